@@ -1,0 +1,54 @@
+/** The signed-in user: `data` of GET "/user" and of every completed sign-in. */
+export interface UserDetail {
+  user_id: number;
+  /** 0 no page yet, 1 creator, 2 supporter only. */
+  user_role: number;
+  /** Missing counts as 0. */
+  followings_count?: number;
+  /** Draws the reply input of a support's thread taller. */
+  video_reply_enabled?: boolean;
+  profile: UserProfile;
+  /** The user's page, as its owner sees it. */
+  project: Project;
+}
+
+export interface UserProfile {
+  profile_full_name?: string;
+  profile_picture_url?: string;
+  /** What the user creates; the editor takes at most 70 characters. */
+  profile_work?: string;
+}
+
+/** The signed-in creator's own page. */
+export interface Project {
+  project_id: number;
+  /** Missing or null while the page has no address. */
+  project_slug?: string | null;
+  /** Currency code of the page's earnings. */
+  project_currency?: string;
+  followers_count?: number;
+  public_supporters_count?: number;
+  members_count?: number;
+  /** The page's "About me". */
+  project_description_small?: string;
+  /** Null, "" and "undefined" all mean none. */
+  project_website?: string | null;
+  /** A list, or the same list as JSON text. */
+  project_links?: string[] | string;
+  project_slider_image?: string;
+  project_video_url?: string;
+  project_video_thumbnail?: string;
+  /** Empty means the default emoji. */
+  project_tag_emoji?: string;
+  /** The word that stands for "tiplet" in the call to action. */
+  project_tag_alternative?: string;
+  project_twitter_handle?: string;
+  attributes?: ProjectAttributes;
+}
+
+export interface ProjectAttributes {
+  /** "#" and six hex digits. */
+  project_page_color?: string;
+  /** 1 hides the supporter count on the public page. */
+  supporter_count?: number;
+}

@@ -1,0 +1,41 @@
+import { defineConfig } from "@playwright/test";
+import { e2eWebUrl } from "./support/hosts";
+
+// The Debian chromium is used; Playwright must never fetch a browser of its own.
+process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
+
+export default defineConfig({
+  testDir: ".",
+  testMatch: "**/*.spec.ts",
+  outputDir: "../test-results/e2e",
+  globalSetup: "./global-setup.ts",
+  // One stand-in serves every test and each test resets it, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  globalTimeout: 40 * 60_000,
+  // PLAYWRIGHT_JSON_OUTPUT_FILE moves the JSON report (the CI summary reads it).
+  reporter: [["list"], ["json", { outputFile: "../test-results/e2e-report.json" }]],
+  use: {
+    baseURL: e2eWebUrl,
+    browserName: "chromium",
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
+    launchOptions: {
+      executablePath: "/usr/bin/chromium",
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+});

@@ -1,0 +1,44 @@
+import type { LoggedRequest } from "../../stand-in-api/src/request-log";
+import { defaultScenario, type Account } from "../../stand-in-api/src/scenarios";
+import { e2eApiUrl } from "./hosts";
+
+export type { LoggedRequest };
+
+async function control(path: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(`${e2eApiUrl}/__control/${path}`, init);
+  if (!response.ok)
+    throw new Error(
+      `stand-in control ${path} answered ${response.status}: ${await response.text()}`,
+    );
+  return response;
+}
+
+/** Loads a named scenario; this also empties the request log. */
+export async function resetScenario(scenario = "default"): Promise<void> {
+  await control("reset", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ scenario }),
+  });
+}
+
+/** Every request that reached the stand-in since the last reset, oldest first. */
+export async function readRequestLog(): Promise<LoggedRequest[]> {
+  const { data } = (await (await control("requests")).json()) as { data: LoggedRequest[] };
+  return data;
+}
+
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await readRequestLog()).filter(
+    (request) => request.method === method && request.path === path,
+  );
+}
+
+/** A seeded account of the default scenario ("creator" or "supporter"). */
+export function demoAccount(label: "creator" | "supporter"): Account {
+  const account = defaultScenario
+    .seed(e2eApiUrl)
+    .accounts.find((candidate) => candidate.label === label);
+  if (!account) throw new Error(`No ${label} account in the default scenario`);
+  return account;
+}

@@ -1,0 +1,5 @@
+import { configure } from "@testing-library/react-native";
+import { clearRecordedAnalytics } from "./app/services/analytics-recorder";
+
+configure({ asyncUtilTimeout: 3000 });
+afterEach(() => clearRecordedAnalytics());

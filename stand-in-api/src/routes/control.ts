@@ -1,0 +1,46 @@
+import { errorBody, dataBody } from "../envelopes";
+import { json, type Route } from "../route";
+import type { RequestLog } from "../request-log";
+import { findScenario, scenarioNames } from "../scenarios";
+import { createState } from "../state";
+
+export const controlPrefix = "/__control/";
+
+function scenarioName(body: unknown): unknown {
+  if (body === undefined) return "default";
+  return typeof body === "object" && body !== null
+    ? ((body as { scenario?: unknown }).scenario ?? "default")
+    : undefined;
+}
+
+/** Test controls: load a named scenario (which also empties the request log) and read the log. */
+export function controlRoutes(log: RequestLog): Route[] {
+  return [
+    {
+      method: "POST",
+      path: "/__control/reset",
+      handle: ({ body, state, replaceState }) => {
+        const name = scenarioName(body);
+        const scenario = typeof name === "string" ? findScenario(name) : undefined;
+        if (!scenario) {
+          return json(
+            errorBody({ scenario: [`The scenario must be one of: ${scenarioNames.join(", ")}.`] }),
+            422,
+          );
+        }
+        replaceState(createState(scenario, state.origin));
+        log.clear();
+        return json({
+          success: true,
+          status: "success",
+          message: `Scenario "${scenario.name}" loaded.`,
+        });
+      },
+    },
+    {
+      method: "GET",
+      path: "/__control/requests",
+      handle: () => json(dataBody(log.list())),
+    },
+  ];
+}

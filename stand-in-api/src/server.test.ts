@@ -1,0 +1,228 @@
+import { api, json, type Route } from "./route";
+import { apiRoutes } from "./routes";
+import { createStandInServer, type StandInServer } from "./server";
+
+const webOrigin = "http://127.0.0.1:4120";
+const creatorToken = "stand-in-token-creator";
+
+// A route that changes seeded data, to show that a reset brings the seed back.
+const renameRoute: Route = {
+  method: "POST",
+  path: api("/test/rename"),
+  auth: true,
+  handle: ({ account, body }) => {
+    account.user.profile.profile_full_name = String((body as { name: string }).name);
+    return json({ success: true });
+  },
+};
+const echoRoute: Route = {
+  method: "POST",
+  path: api("/test/echo/:id"),
+  handle: ({ body, params }) => json({ body, params }),
+};
+
+let server: StandInServer;
+let base: string;
+
+beforeAll(async () => {
+  server = createStandInServer({
+    port: 0,
+    webOrigins: [webOrigin],
+    routes: [...apiRoutes, renameRoute, echoRoute],
+  });
+  base = await server.start();
+});
+afterAll(() => server.stop());
+beforeEach(() => fetch(`${base}/__control/reset`, { method: "POST" }));
+
+const call = (path: string, init: RequestInit = {}) => fetch(`${base}${path}`, init);
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const requests = async () =>
+  ((await (await call("/__control/requests")).json()) as { data: Record<string, unknown>[] }).data;
+
+describe("GET /api/v1/user", () => {
+  it.each([
+    [creatorToken, 1, 1, "mayalind"],
+    ["stand-in-token-supporter", 2, 2, null],
+  ])("answers the record of the account that owns %s", async (token, userId, role, slug) => {
+    const response = await call("/api/v1/user", bearer(token));
+    expect(response.status).toBe(200);
+    const { data } = await response.json();
+    expect(data).toMatchObject({
+      user_id: userId,
+      user_role: role,
+      project: { project_slug: slug },
+    });
+    expect(data.profile.profile_picture_url).toBe(
+      `${base}/media/avatars/${userId === 1 ? "maya" : "sam"}.png`,
+    );
+  });
+
+  it.each([
+    ["no authorization", {}],
+    ["an unknown token", bearer("not-a-token")],
+    ["the text undefined", bearer("undefined")],
+    ["an empty bearer", { headers: { Authorization: "Bearer " } }],
+    ["another scheme", { headers: { Authorization: `Basic ${creatorToken}` } }],
+  ])("answers 401 with an error body for %s", async (_, init) => {
+    const response = await call("/api/v1/user", init);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({
+      message: "Unauthenticated.",
+      errors: { authorization: ["Unauthenticated."] },
+    });
+  });
+});
+
+describe("unknown and malformed requests", () => {
+  it.each([["/api/v1/nothing-here"], ["/api/v1//user"], ["/api/v1/user/extra"]])(
+    "answers 404 for %s",
+    async (path) => {
+      const response = await call(path, bearer(creatorToken));
+      expect(response.status).toBe(404);
+      expect((await response.json()).errors.route).toEqual(["Not found."]);
+    },
+  );
+
+  it("answers 400 for a JSON body that doesn't parse", async () => {
+    const response = await call("/api/v1/test/echo/1", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{nope",
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors.body).toHaveLength(1);
+  });
+
+  it("reads multipart fields and describes files", async () => {
+    const form = new FormData();
+    form.append("text", "Thank you!");
+    form.append("video", new Blob([new Uint8Array(10)], { type: "video/mp4" }), "reply.mp4");
+    const { body, params } = await (
+      await call("/api/v1/test/echo/a%20b", { method: "POST", body: form })
+    ).json();
+    expect(params).toEqual({ id: "a b" });
+    expect(body).toEqual({
+      text: "Thank you!",
+      video: { filename: "reply.mp4", type: "video/mp4", size: 10 },
+    });
+  });
+});
+
+describe("control", () => {
+  it("brings the seeded data back on reset", async () => {
+    await call("/api/v1/test/rename", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${creatorToken}`, "Content-Type": "application/json" },
+      body: JSON.stringify({ name: "Changed" }),
+    });
+    const changed = await (await call("/api/v1/user", bearer(creatorToken))).json();
+    expect(changed.data.profile.profile_full_name).toBe("Changed");
+
+    const reset = await call("/__control/reset", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ scenario: "default" }),
+    });
+    expect(reset.status).toBe(200);
+    const fresh = await (await call("/api/v1/user", bearer(creatorToken))).json();
+    expect(fresh.data.profile.profile_full_name).toBe("Maya Lind");
+  });
+
+  it.each([[{ scenario: "missing" }], [{ scenario: 3 }], [{ scenario: "constructor" }]])(
+    "answers 422 for the scenario %p and keeps the data",
+    async (body) => {
+      const response = await call("/__control/reset", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(422);
+      expect((await response.json()).errors.scenario[0]).toContain("default");
+      expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
+    },
+  );
+
+  it("logs what reached the server, without the control calls, and empties the log on reset", async () => {
+    await call("/api/v1/user?page=2", bearer(creatorToken));
+    await call("/api/v1/test/echo/7", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ note: "hi" }),
+    });
+    const log = await requests();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: "GET",
+        path: "/api/v1/user",
+        query: { page: "2" },
+        status: 200,
+      }),
+      expect.objectContaining({
+        method: "POST",
+        path: "/api/v1/test/echo/7",
+        body: { note: "hi" },
+        status: 200,
+      }),
+    ]);
+    expect((log[0].headers as Record<string, string>).authorization).toBe(`Bearer ${creatorToken}`);
+
+    await call("/__control/reset", { method: "POST" });
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe("CORS", () => {
+  it("allows the web origin's preflight with the authorization header", async () => {
+    const response = await call("/api/v1/user", {
+      method: "OPTIONS",
+      headers: {
+        Origin: webOrigin,
+        "Access-Control-Request-Method": "GET",
+        "Access-Control-Request-Headers": "authorization",
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-origin")).toBe(webOrigin);
+    expect(response.headers.get("access-control-allow-headers")).toMatch(/authorization/i);
+    expect(response.headers.get("access-control-allow-methods")).toContain("GET");
+  });
+
+  it.each([
+    [webOrigin, webOrigin],
+    ["http://evil.example", null],
+  ])("answers the origin %s with allow-origin %s", async (origin, allowed) => {
+    const response = await call("/api/v1/user", {
+      headers: { Origin: origin, Authorization: `Bearer ${creatorToken}` },
+    });
+    expect(response.headers.get("access-control-allow-origin")).toBe(allowed);
+  });
+
+  it("lets a 401 through to the web origin, so the app can read it", async () => {
+    const response = await call("/api/v1/user", { headers: { Origin: webOrigin } });
+    expect(response.status).toBe(401);
+    expect(response.headers.get("access-control-allow-origin")).toBe(webOrigin);
+  });
+});
+
+describe("media", () => {
+  it("serves seeded images under /media/", async () => {
+    const response = await call("/media/avatars/maya.png");
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
+  });
+
+  it.each([
+    ["/media/avatars/nobody.png"],
+    ["/media/..%2f..%2fpackage.json"],
+    ["/media/%2e%2e/src/server.ts"],
+    ["/media/avatars"],
+  ])("answers 404 for %s", async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
+});

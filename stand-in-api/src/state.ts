@@ -1,0 +1,16 @@
+import type { Account, Scenario } from "./scenarios";
+
+/** Everything the stand-in holds; a reset builds a fresh one, so no change leaks into the next test. */
+export interface StandInState {
+  scenario: string;
+  origin: string;
+  accounts: Account[];
+}
+
+export function createState(scenario: Scenario, origin: string): StandInState {
+  return { scenario: scenario.name, origin, ...structuredClone(scenario.seed(origin)) };
+}
+
+export function accountByToken(state: StandInState, token: string): Account | undefined {
+  return state.accounts.find((account) => account.token === token);
+}
