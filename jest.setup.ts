@@ -9,9 +9,8 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock"));
-jest.mock("react-native-haptic-feedback", () =>
-  require("react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback"),
-);
+// The library's own mock sits behind its exports map and needs native code.
+jest.mock("react-native-haptic-feedback", () => ({ __esModule: true, default: { trigger: jest.fn() } }));
 jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
 jest.mock("@react-native-firebase/analytics", () => ({
   getAnalytics: jest.fn(() => ({ app: "[DEFAULT]" })),
@@ -20,3 +19,20 @@ jest.mock("@react-native-firebase/analytics", () => ({
 }));
 // Screens log into memory so tests can read what was tracked.
 jest.mock("./app/services/analytics", () => jest.requireActual("./app/services/analytics.web"));
+jest.mock("expo-video", () => require("./app/screens/video-player/expo-video.test-double").expoVideoDouble);
+// FFmpegKit builds a NativeEventEmitter on import, which has no native side under Jest.
+jest.mock("@wokcito/ffmpeg-kit-react-native", () => require("./app/services/video/ffmpeg-kit.test-double").ffmpegKitDouble);
+// The auto-mock's getLastNotificationResponse throws.
+jest.mock("expo-notifications", () => require("./app/navigation/notifications.test-double").notificationsDouble);
+jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
+jest.mock("react-native-webview", () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual("react");
+  const { View } = jest.requireActual("react-native");
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ stopLoading: jest.fn(), reload: jest.fn(), goBack: jest.fn(), injectJavaScript: jest.fn() }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+// The module's own Jest stand-in answers randomUUID with undefined.
+jest.mock("expo-crypto", () => ({ ...jest.requireActual("expo-crypto"), randomUUID: () => require("node:crypto").randomUUID() }));

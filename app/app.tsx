@@ -12,7 +12,15 @@ import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-c
 import { queryClient } from "./api/query-client";
 import { facebookAPPID } from "./config/config";
 import { ContextProvider } from "./contexts";
-import { setRootNavigation, type RootNavigationRef } from "./navigation/navigation-utilities";
+import {
+  RootNavigator,
+  canExit,
+  getActiveRouteName,
+  setRootNavigation,
+  useBackButtonHandler,
+  type RootNavigationRef,
+} from "./navigation";
+import { analytics } from "./services/analytics";
 import { initFacebookSdk } from "./services/facebook-sdk";
 import { RootStoreProvider, type RootStore } from "./stores";
 import { runStartUp } from "./start-up";
@@ -33,18 +41,29 @@ try {
   // Sharing to stories is optional; a broken SDK must not stop the app from loading.
 }
 
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+function logScreenView(state: Parameters<typeof getActiveRouteName>[0]) {
+  const screenName = getActiveRouteName(state);
+  if (screenName === undefined) return;
+  try {
+    analytics.logEvent("screen_view", { screen_name: screenName });
+  } catch {
+    // Analytics never gets in the way of navigation.
+  }
+}
+
 export function App() {
   const navigationRef = useRef<RootNavigationRef>(null);
   const [rootStore, setRootStore] = useState<RootStore>();
   setRootNavigation(navigationRef);
+  useBackButtonHandler(navigationRef, canExit);
 
   useEffect(() => {
     runStartUp().then(setRootStore);
   }, []);
-
-  useEffect(() => {
-    if (rootStore) SplashScreen.hideAsync().catch(() => undefined);
-  }, [rootStore]);
 
   if (!rootStore) return null;
 
@@ -55,7 +74,9 @@ export function App() {
           <ContextProvider>
             <QueryClientProvider client={queryClient}>
               <ActionSheetProvider>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>{null}</SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                </SafeAreaProvider>
               </ActionSheetProvider>
             </QueryClientProvider>
           </ContextProvider>

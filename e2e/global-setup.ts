@@ -15,7 +15,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const api = createStandInServer({ port: portOf(e2eApiUrl), webOrigins: [e2eWebUrl] });
   await api.start();
-  const web = await serveStatic(e2eOutDir, portOf(e2eWebUrl)).catch(async (error: unknown) => {
+  const web = await serveStatic(e2eOutDir, portOf(e2eWebUrl), undefined, e2eApiUrl).catch(async (error: unknown) => {
     await api.stop();
     throw error;
   });

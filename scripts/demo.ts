@@ -27,7 +27,7 @@ async function main(): Promise<void> {
 
   const api = createStandInServer({ port: apiPort, webOrigins: [webUrl] });
   await api.start();
-  const web = await serveStatic(outDir, webPort);
+  const web = await serveStatic(outDir, webPort, undefined, apiUrl);
 
   process.stdout.write(
     [

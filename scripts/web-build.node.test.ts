@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { serveStatic, standInBuildEnv, type StaticServer } from "./web-build";
@@ -46,5 +48,22 @@ describe("standInBuildEnv", () => {
       EXPO_PUBLIC_CDN_URL: "http://127.0.0.1:4110/media/",
       EXPO_PUBLIC_CDN_PATH: "http://127.0.0.1:4110/media/",
     });
+  });
+});
+
+describe("serveStatic with hosted pages", () => {
+  it("forwards hosted-page addresses to the stand-in and keeps the rest local", async () => {
+    const upstream = createServer((request, response) => response.end(`hosted ${request.url}`));
+    await new Promise<void>((done) => upstream.listen(0, "127.0.0.1", done));
+    const { port } = upstream.address() as AddressInfo;
+    const web = await serveStatic(dir, 0, "127.0.0.1", `http://127.0.0.1:${port}`);
+    try {
+      const hosted = await fetch(`${web.url}/app/api/v1/stripe_connect?token=t`);
+      expect(await hosted.text()).toBe("hosted /app/api/v1/stripe_connect?token=t");
+      expect(await (await fetch(`${web.url}/app.js`)).text()).toBe("console.log(1)");
+    } finally {
+      await web.stop();
+      await new Promise((done) => upstream.close(done));
+    }
   });
 });

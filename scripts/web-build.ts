@@ -1,5 +1,10 @@
 import { spawn } from "node:child_process";
-import { createServer } from "node:http";
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, resolve } from "node:path";
 import { fileInside, sendFile } from "../stand-in-api/src/media";
@@ -56,11 +61,42 @@ function isPageRequest(path: string, accept = ""): boolean {
   return extname(path) === "" || accept.includes("text/html");
 }
 
-/** Serves a built web bundle, answering unknown page addresses with index.html so deep links load the app. */
-export function serveStatic(dir: string, port: number, host = "127.0.0.1"): Promise<StaticServer> {
+/** Hosted pages live under the web base on the real site; here the stand-in serves them. */
+const HOSTED_PAGE_PREFIX = "/app/";
+
+function forward(request: IncomingMessage, response: ServerResponse, target: string): void {
+  const upstream = httpRequest(
+    new URL(request.url ?? "/", target).toString(),
+    { method: request.method, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on("error", () => {
+    if (!response.headersSent) response.writeHead(502);
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+/**
+ * Serves a built web bundle, answering unknown page addresses with index.html so deep links load the app;
+ * with `hostedPages`, the hosted pages' addresses go to that server instead.
+ */
+export function serveStatic(
+  dir: string,
+  port: number,
+  host = "127.0.0.1",
+  hostedPages?: string,
+): Promise<StaticServer> {
   const root = resolve(repoRoot, dir);
   const index = join(root, "index.html");
   const server = createServer(async (request, response) => {
+    if (hostedPages && (request.url ?? "").startsWith(HOSTED_PAGE_PREFIX)) {
+      forward(request, response, hostedPages);
+      return;
+    }
     const method = request.method ?? "GET";
     if (method !== "GET" && method !== "HEAD") {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();

@@ -2,11 +2,6 @@ import { getAnalytics, logEvent, setUserProperties } from "@react-native-firebas
 
 import type { Analytics, AnalyticsEvent } from "./analytics-events";
 
-jest.mock("@react-native-firebase/analytics", () => ({
-  getAnalytics: jest.fn(() => ({ app: "[DEFAULT]" })),
-  logEvent: jest.fn(),
-  setUserProperties: jest.fn(() => Promise.resolve()),
-}));
 
 // The real module, even when the test set-up swaps it for the recording one.
 const { analytics } = jest.requireActual<{ analytics: Analytics }>("./analytics");

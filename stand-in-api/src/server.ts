@@ -50,10 +50,12 @@ function findRoute(routes: readonly Route[], method: string, path: string) {
 }
 
 function send(response: ServerResponse, reply: Reply, headers: Record<string, string>): void {
-  const body = reply.body === undefined ? "" : JSON.stringify(reply.body);
+  // Hosted pages answer with their HTML as it stands; everything else is JSON.
+  const isText = typeof reply.body === "string";
+  const body = reply.body === undefined ? "" : isText ? (reply.body as string) : JSON.stringify(reply.body);
   response.writeHead(reply.status, {
     ...headers,
-    ...(body ? { "Content-Type": "application/json" } : {}),
+    ...(body && !isText ? { "Content-Type": "application/json" } : {}),
     ...reply.headers,
   });
   response.end(body);

@@ -1,5 +1,11 @@
 import type { Route } from "../route";
 import { userRoutes } from "./user";
+import { signUpRoutes } from "./sign-up";
+import { loginRoutes } from "./login";
+import { socialSignInRoutes } from "./social-sign-in";
+import { twoFactorRoutes } from "./two-factor";
+import { messageRoutes } from "./messages";
+import { moneyRoutes } from "./money";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes];

@@ -1,10 +1,20 @@
 import { defaultScenario } from "./default";
+import { signInScenario } from "./sign-in";
+import { socialSignInScenario } from "./social-sign-in";
 import type { Scenario } from "./types";
+import { creatorMoneyScenario } from "./creator-money";
+import { sessionExpiredScenario } from "./session-expired";
 
 export type { Account, Scenario, ScenarioData } from "./types";
-export { defaultScenario };
+export { defaultScenario, signInScenario };
 
-const scenarios: Record<string, Scenario> = { [defaultScenario.name]: defaultScenario };
+const scenarios: Record<string, Scenario> = {
+  [defaultScenario.name]: defaultScenario,
+  [signInScenario.name]: signInScenario,
+  [socialSignInScenario.name]: socialSignInScenario,
+  [creatorMoneyScenario.name]: creatorMoneyScenario,
+  [sessionExpiredScenario.name]: sessionExpiredScenario,
+};
 
 export const scenarioNames = Object.keys(scenarios);
 

@@ -7,6 +7,20 @@ export interface Account {
   password: string;
   token: string;
   user: UserRecord;
+  /** What the e-mail check tells the app: a password (the default) or a code mailed to the address. */
+  signsInWith?: "password" | "code";
+  /** A second factor the password sign-in asks for first: its type, seeded session token and code. */
+  twoFactor?: { type: 2 | 3 | 4; accessToken: string; code: string };
+  /** The inbox threads; none when missing. */
+  conversations?: ConversationRecord[];
+}
+
+/** The fields of an inbox thread the stand-in looks at; the rest goes out as seeded. */
+export interface ConversationRecord {
+  id: number;
+  title: string;
+  unread_messages_count: number;
+  [field: string]: unknown;
 }
 
 export interface ScenarioData {

@@ -1,0 +1,44 @@
+import { useMutation, useQuery } from "@tanstack/react-query";
+import { apiClient } from "./api-client";
+import type { ActionResult } from "./api-types";
+import { mutationKeys, queryKeys } from "./query-keys";
+
+export interface AccountDeletionRequest {
+  reason: string;
+  feedback: string;
+  otp: string;
+}
+
+export function useAccountDeletionMutation() {
+  return useMutation({
+    mutationKey: mutationKeys.accountDeletion,
+    mutationFn: (request: AccountDeletionRequest) =>
+      apiClient.post<ActionResult>("/user/delete-user", request),
+  });
+}
+
+/** Has the server e-mail the deletion code; the variables are ignored. */
+export function useAccountDeletionOTP() {
+  return useMutation({
+    mutationKey: mutationKeys.accountDeletionOTP,
+    mutationFn: (_variables?: unknown) =>
+      apiClient.post<unknown>("/user/otp/generate", { type: 6 }),
+  });
+}
+
+export interface ActiveMembershipCount {
+  active_membership_count: number;
+  active_subscription_count: number;
+}
+
+export function useActiveMembershipCheck() {
+  return useQuery({
+    queryKey: queryKeys.activeMembershipCheck,
+    queryFn: async ({ signal }) =>
+      (
+        await apiClient.get<ActiveMembershipCount>("/user/active-members-count", undefined, {
+          signal,
+        })
+      ).data,
+  });
+}

@@ -1,0 +1,58 @@
+import { useInfiniteQuery, useMutation } from "@tanstack/react-query";
+import { useMemo } from "react";
+import { apiClient } from "./api-client";
+import type { PagedList } from "./api-types";
+import { nextPageParam } from "./next-page";
+import { pagedItems } from "./paged-items";
+import { queryKeys } from "./query-keys";
+
+/** The latest post of a followed page; a locked one shows its blur hash instead of the picture. */
+export interface FollowingLatestPost {
+  type: number;
+  locked: boolean;
+  title?: string | null;
+  thumbnail?: string | null;
+  featured_image?: string | null;
+  blur_hash?: string | null;
+}
+
+/** A followed creator: a row of the following list and the "support-post" route's `creator`. */
+export interface FollowingEntry {
+  id: number;
+  project_id: number;
+  name: string;
+  slug: string;
+  dp: string;
+  unread_post_count: number;
+  latest_post?: FollowingLatestPost | null;
+}
+
+export async function fetchFollowingPage(
+  page: number,
+  signal?: AbortSignal,
+): Promise<PagedList<FollowingEntry>> {
+  const { data } = await apiClient.get<PagedList<FollowingEntry>>(
+    `/home/following/list?page=${page}&per_page=15`,
+    undefined,
+    { signal },
+  );
+  return data;
+}
+
+export function useFollowing() {
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.followingList,
+    queryFn: ({ pageParam, signal }) => fetchFollowingPage(pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: nextPageParam,
+  });
+  const items = useMemo(() => pagedItems(query.data), [query.data]);
+  return { ...query, items };
+}
+
+/** The page's follow toggle, sent for a followed page to unfollow it; the variables are its id. */
+export function useUnFollowMutation() {
+  return useMutation({
+    mutationFn: (pageId: number) => apiClient.post<unknown>(`/project/${pageId}/follow`),
+  });
+}

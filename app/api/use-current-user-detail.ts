@@ -1,0 +1,16 @@
+import { useQuery } from "@tanstack/react-query";
+import { apiClient } from "./api-client";
+import type { DataBody } from "./api-types";
+import type { UserDetail } from "./user-records";
+
+export const USER_DETAIL_KEY = ["user_detail"] as const;
+
+export async function fetchCurrentUserDetail(): Promise<UserDetail> {
+  const { data } = await apiClient.get<DataBody<UserDetail>>("/user");
+  return data.data;
+}
+
+/** The signed-in user's record; screens that show it share one cached copy. */
+export function useCurrentUserDetail() {
+  return useQuery({ queryKey: USER_DETAIL_KEY, queryFn: fetchCurrentUserDetail });
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from "react-native";
+import { Snackbar } from "react-native-paper";
+import { SvgXml } from "react-native-svg";
+import * as WebBrowser from "expo-web-browser";
+import { observer } from "mobx-react-lite";
+import { Text } from "../components/text/text";
+import { useStores } from "../stores";
+import { tw } from "../theme";
+import { stats } from "../utils";
+
+const SHOW_MS = 1500;
+const RESET_MS = 300;
+
+/** The app-wide notice any screen raises through the UI store; it shows above every stack. */
+export const GlobalSnackbar = observer(function GlobalSnackbar() {
+  const { uiStore } = useStores();
+  const link = uiStore.snackData;
+
+  const dismiss = () => {
+    const { showSnackIcon, snackData } = uiStore;
+    uiStore.setSnackBarVisible(false);
+    // The next notice starts plain again: the icon back on, the link gone.
+    if (!showSnackIcon) setTimeout(() => uiStore.setShowSnackIcon(true), RESET_MS);
+    if (snackData?.text !== "") setTimeout(() => uiStore.setSnackData({ text: "", url: "" }), RESET_MS);
+  };
+  const openLink = () => {
+    if (link?.url) WebBrowser.openBrowserAsync(link.url).catch(() => undefined);
+  };
+
+  return (
+    <Snackbar visible={uiStore.snackBarVisible} onDismiss={dismiss} duration={SHOW_MS} style={styles.bar}>
+      <View style={styles.row}>
+        {uiStore.showSnackIcon && <SvgXml xml={stats.done} testID="snack-icon" />}
+        <Text style={styles.text}>
+          {link?.text ? (
+            <Text style={styles.link} onPress={openLink} accessibilityRole="link">
+              {link.text}
+            </Text>
+          ) : null}
+          {uiStore.snackText ?? ""}
+        </Text>
+      </View>
+    </Snackbar>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { ...tw.style("z-40 min-h-12"), backgroundColor: "#222" },
+  row: { flexDirection: "row", alignItems: "center", gap: 8 },
+  text: { color: "#FFFFFF", flexShrink: 1 },
+  link: { textDecorationLine: "underline" },
+});

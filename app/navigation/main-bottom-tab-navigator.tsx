@@ -1,0 +1,28 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { useStores } from "../stores";
+import { HomeNavigator } from "./home-navigator";
+import { PageLiveDialog } from "./page-live-dialog";
+import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
+import { useTabBarWork } from "./use-tab-bar-work";
+
+/** The creator's tabs, in order; "posts" and "homemessage" join with their screens. */
+const creatorTabs: TabEntry[] = [{ name: "hometab", component: HomeNavigator, icon: "tabs_home" }];
+
+/** The creator's bottom tabs and the work that lasts while a creator is signed in. */
+export const MainBottomTabNavigator = observer(function MainBottomTabNavigator() {
+  const { userStore } = useStores();
+  useTabBarWork("creator");
+  // Only the value at mount counts: a later change of the flag does not reopen the dialog.
+  const [pageLiveVisible, setPageLiveVisible] = useState(() => userStore.recentlyOnboarded);
+  const closePageLive = () => {
+    setPageLiveVisible(false);
+    userStore.setRecentlyOnboarded(false);
+  };
+  return (
+    <>
+      <SignedInTabs tabs={creatorTabs} iconSize={28} androidBarHeight={70} testID="creator-tabs" />
+      <PageLiveDialog visible={pageLiveVisible} onClose={closePageLive} />
+    </>
+  );
+});

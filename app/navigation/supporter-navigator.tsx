@@ -1,0 +1,24 @@
+import { createStackNavigator } from "@react-navigation/stack";
+import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
+import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
+import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { noHeader, plainModal } from "./presentations";
+import type { SupporterStackParamList } from "./route-params";
+import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
+
+const Stack = createStackNavigator<SupporterStackParamList>();
+
+/**
+ * Supporter mode: the tabs, then the supporter's routes as their screens are built. Cards take the
+ * default push; the modal routes take `modalGroup`, "audio-detail" `risingCard` with `isCreator` false.
+ */
+export function SupporterNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+      <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
+      <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
+      <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import HapticFeedback from "react-native-haptic-feedback";
+
+export function avatarHaptic(): void {
+  HapticFeedback.trigger("virtualKey");
+}

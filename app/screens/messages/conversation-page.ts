@@ -1,0 +1,15 @@
+import { apiClient } from "../../api/api-client";
+import type { PagedList } from "../../api/api-types";
+import type { Conversation } from "./message-records";
+
+/** One page of an inbox list; the search text travels encoded and only when there is one. */
+export async function fetchConversationPage(
+  path: "/conversations" | "/conversations/unread",
+  page: number,
+  search: string,
+  signal?: AbortSignal,
+): Promise<PagedList<Conversation>> {
+  const query = search === "" ? "" : `&q=${encodeURIComponent(search)}`;
+  const { data } = await apiClient.get<PagedList<Conversation>>(`${path}?page=${page}${query}`, undefined, { signal });
+  return data;
+}

@@ -1,0 +1,32 @@
+import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { apiClient } from "../../api/api-client";
+import { useStores } from "../../stores";
+import { messageKeys } from "./message-keys";
+import type { UnreadCountAnswer } from "./message-records";
+
+interface UnreadCountStore {
+  setUnreadMessageCount(count: number): void;
+}
+
+/**
+ * Fetches the unread count and keeps the badge's copy in the user store. A count above 0 means the
+ * inbox lists on screen are stale, so they fetch again. A failed request stores nothing.
+ */
+export async function getUnReadMessageCount(userStore: UnreadCountStore, queryClient: QueryClient): Promise<UnreadCountAnswer> {
+  const { data } = await apiClient.get<UnreadCountAnswer>("/conversations/unread/count");
+  if (data.unread_count > 0) {
+    void queryClient.invalidateQueries({ queryKey: messageKeys.allMessagesRoot });
+    void queryClient.invalidateQueries({ queryKey: messageKeys.unreadMessagesRoot });
+  }
+  userStore.setUnreadMessageCount(data.unread_count);
+  return data;
+}
+
+export function useUnreadMessageCount() {
+  const { userStore } = useStores();
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: messageKeys.unreadCount,
+    queryFn: () => getUnReadMessageCount(userStore, queryClient),
+  });
+}

@@ -1,0 +1,35 @@
+import * as WebBrowser from "expo-web-browser";
+import { Text } from "../../components";
+import { MAIN_URL } from "../../config/config";
+import { useStyle } from "../../theme";
+
+const LINK_BLUE = "#1A0FAB";
+
+function openWebPage(path: string) {
+  WebBrowser.openBrowserAsync(`${MAIN_URL}${path}`).catch(() => undefined);
+}
+
+/** The terms and privacy note under the landing's controls. */
+export function LegalNote() {
+  const tw = useStyle();
+  const link = { color: LINK_BLUE };
+  return (
+    <Text style={tw("text-xs text-center text-theme-grey mt-6")}>
+      {"By signing up, you agree to our "}
+      <Text
+        text="terms"
+        style={link}
+        accessibilityRole="link"
+        onPress={() => openWebPage("terms")}
+      />
+      {" and "}
+      <Text
+        text="privacy policy"
+        style={link}
+        accessibilityRole="link"
+        onPress={() => openWebPage("privacy-policy")}
+      />
+      {".\nYou must be at least 18 years old to start a page."}
+    </Text>
+  );
+}

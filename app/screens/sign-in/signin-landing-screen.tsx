@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Animated, Image } from "react-native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import * as Device from "expo-device";
+import * as WebBrowser from "expo-web-browser";
+import { firstErrorMessage } from "../../api/error-message";
+import { IconButton, Screen, Text } from "../../components";
+import type { LoginStackParamList } from "../../navigation/route-params";
+import { analytics } from "../../services/analytics";
+import { useStores } from "../../stores";
+import { useStyle } from "../../theme";
+import { appleFullName } from "./apple-full-name";
+import { isAppleSignInShown, requestAppleCredential } from "./apple-sign-in";
+import { deviceFields } from "./device-fields";
+import { runningGoogleClientId } from "./google-client-id";
+import { useGoogleIdTokenRequest, type GooglePromptResult } from "./google-sign-in";
+import { fetchGoogleTokenInfo } from "./google-token-info";
+import { LegalNote } from "./legal-note";
+import type { LoginAnswer } from "./login-answer";
+import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
+import { authorizeWithTwitter, type TwitterAuthorization } from "./twitter-authorization";
+import { useEntranceAnimation } from "./use-entrance-animation";
+import { useFreshDeviceFields } from "./use-fresh-device-fields";
+import { useSignInWithApple } from "./use-sign-in-with-apple";
+import { useSignInWithGoogle } from "./use-sign-in-with-google";
+import { useSignInWithTwitter } from "./use-sign-in-with-twitter";
+
+// A redirect that opened the app may still belong to a pending authorisation session.
+WebBrowser.maybeCompleteAuthSession();
+
+type LoginErrorEvent = "google_login" | "twitter_login" | "apple_login" | "facebook_login";
+
+const logo = require("../../../assets/tlklogo.png");
+
+export function SigninLandingScreen({
+  navigation,
+}: StackScreenProps<LoginStackParamList, "signin_landing">) {
+  const tw = useStyle();
+  const { userStore } = useStores();
+  const [errorMessage, setErrorMessage] = useState("");
+  const [twitterBusy, setTwitterBusy] = useState(false);
+  const google = useSignInWithGoogle();
+  const twitter = useSignInWithTwitter();
+  const apple = useSignInWithApple();
+  const googleRequest = useGoogleIdTokenRequest();
+  const { opacity, offset } = useEntranceAnimation();
+  useFreshDeviceFields(userStore);
+
+  const handleLoginError = useCallback((event: LoginErrorEvent, failure: unknown) => {
+    const message = firstErrorMessage(failure);
+    if (!message) return;
+    analytics.logEvent(event, { error: message, screen: "landing screen" });
+    setErrorMessage(message);
+  }, []);
+
+  const completeLogin = useCallback(
+    (answer: LoginAnswer) => loginAPISuccess(answer, LOGIN_PATHS.social, navigation, userStore),
+    [navigation, userStore],
+  );
+
+  const { mutate: signInGoogle } = google;
+  const signInGoogleAPI = useCallback(
+    (idToken: string) =>
+      signInGoogle(
+        {
+          access_token: idToken,
+          client_id: runningGoogleClientId,
+          ...deviceFields("google", userStore, Device.isDevice),
+        },
+        {
+          onSuccess: completeLogin,
+          onError: (failure) => handleLoginError("google_login", failure),
+        },
+      ),
+    [signInGoogle, userStore, completeLogin, handleLoginError],
+  );
+
+  const signInTwitterAPI = (authorization: TwitterAuthorization) =>
+    twitter.mutate(
+      { ...authorization, ...deviceFields("twitter", userStore, Device.isDevice) },
+      {
+        onSuccess: completeLogin,
+        onError: (failure) => handleLoginError("twitter_login", failure),
+      },
+    );
+
+  const signInAppleAPI = (identityToken: string) =>
+    apple.mutate(
+      { access_token: identityToken, ...deviceFields("apple", userStore, Device.isDevice) },
+      { onSuccess: completeLogin, onError: (failure) => handleLoginError("apple_login", failure) },
+    );
+
+  // Written whenever it arrives, also after the sign-in has already switched the mode.
+  const fetchUserInfo = useCallback(
+    (idToken: string) => {
+      fetchGoogleTokenInfo(idToken)
+        .then(({ email, name }) => {
+          if (email) userStore.setEmail(email);
+          if (name) userStore.setFullName(name);
+        })
+        .catch(() => undefined);
+    },
+    [userStore],
+  );
+
+  // Each prompt result is acted on once, however often the screen draws.
+  const handledGoogleResult = useRef<GooglePromptResult | null>(null);
+  const googleResult = googleRequest.result;
+  useEffect(() => {
+    if (!googleResult || handledGoogleResult.current === googleResult) return;
+    handledGoogleResult.current = googleResult;
+    if (googleResult.type !== "success" || !googleResult.idToken) return;
+    fetchUserInfo(googleResult.idToken);
+    signInGoogleAPI(googleResult.idToken);
+  }, [googleResult, fetchUserInfo, signInGoogleAPI]);
+
+  const startTwitter = async () => {
+    setTwitterBusy(true);
+    const authorization = await authorizeWithTwitter();
+    setTwitterBusy(false);
+    if (authorization) signInTwitterAPI(authorization);
+  };
+
+  const signInAppleAsync = async () => {
+    const credential = await requestAppleCredential();
+    if (!credential) return;
+    if (credential.email) userStore.setEmail(credential.email);
+    const fullName = appleFullName(credential.givenName, credential.familyName);
+    if (fullName) userStore.setFullName(fullName);
+    signInAppleAPI(credential.identityToken);
+  };
+
+  const bordered = tw("border border-theme-light mt-4");
+
+  return (
+    <Screen preset="fixed" style={tw("px-6")}>
+      <Animated.View style={[tw("items-center mt-[100px]"), { opacity }]}>
+        <Image source={logo} style={{ width: 70, height: 101 }} accessibilityLabel="Tiplark" />
+      </Animated.View>
+      <Animated.View style={[tw("mt-12"), { opacity, transform: [{ translateY: offset }] }]}>
+        <IconButton
+          title="Sign up"
+          onPress={() => navigation.navigate("signup_password")}
+          style={tw("bg-theme-primary")}
+        />
+        <IconButton
+          title="Continue with Twitter"
+          iconName="twitter"
+          isLoading={twitterBusy || twitter.isPending}
+          onPress={startTwitter}
+          style={bordered}
+        />
+        <IconButton
+          title="Continue with Google"
+          iconName="google"
+          isLoading={google.isPending}
+          onPress={() => googleRequest.prompt().catch(() => undefined)}
+          style={bordered}
+        />
+        {isAppleSignInShown ? (
+          <IconButton
+            title="Continue with Apple"
+            iconName="apple"
+            isLoading={apple.isPending}
+            onPress={signInAppleAsync}
+            style={bordered}
+          />
+        ) : null}
+        {errorMessage ? (
+          <Text text={errorMessage} style={tw("text-red-600 text-sm text-center mt-4")} />
+        ) : null}
+        <Text
+          style={tw("text-center mt-6")}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate("login")}
+        >
+          {"Already have an account?"}
+          <Text text=" Log in" style={tw("font-bold text-black")} />
+        </Text>
+        <LegalNote />
+      </Animated.View>
+    </Screen>
+  );
+}

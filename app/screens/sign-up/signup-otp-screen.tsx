@@ -1,0 +1,86 @@
+import { useState } from "react";
+import { View } from "react-native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { observer } from "mobx-react-lite";
+import { apiClient } from "../../api/api-client";
+import { firstErrorMessage } from "../../api/error-message";
+import { saveToken } from "../../api/token-store";
+import { IconButton, Screen, Text } from "../../components";
+import { OtpInput } from "../../components/otp-input/otp-input";
+import type { LoginStackParamList } from "../../navigation/route-params";
+import { useStores } from "../../stores";
+import { useStyle } from "../../theme";
+import type { LoginAnswer } from "../sign-in/login-answer";
+import { useLogInWithOTP } from "../sign-in/use-log-in-with-otp";
+import { useSendOTP } from "./use-send-otp";
+
+type SignUpOtpScreenProps = StackScreenProps<LoginStackParamList, "signup_otp">;
+
+/**
+ * Confirms a new account's address with a mailed code. It only signs in: the user and the mode are
+ * stored by page onboarding, so the login stack stays in place under it.
+ */
+export const SignUpOtpScreen = observer(function SignUpOtpScreen({
+  navigation,
+}: SignUpOtpScreenProps) {
+  const tw = useStyle();
+  const { userStore } = useStores();
+  const sendOtp = useSendOTP(userStore.email);
+  const signIn = useLogInWithOTP();
+  const [code, setCode] = useState("");
+  const [error, setError] = useState("");
+
+  const openOnboarding = async (answer: LoginAnswer) => {
+    if (!answer.token) return;
+    // Waited for, so the calls of onboarding carry the new token.
+    await saveToken(answer.token).catch(() => undefined);
+    apiClient.setAuthToken(answer.token);
+    navigation.navigate("signup_onboard", { slug: answer.data?.project?.project_slug ?? null });
+  };
+
+  // A failure without an error body keeps the last message.
+  const showError = (failure: unknown) => {
+    const message = firstErrorMessage(failure);
+    if (message) setError(message);
+  };
+
+  const signInWithOTPAsync = () => {
+    const { email, fcmToken, uuid } = userStore;
+    signIn.mutate(
+      { email, otp: code, fcmToken, uuid },
+      { onSuccess: openOnboarding, onError: showError },
+    );
+  };
+
+  return (
+    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
+      <View style={tw("flex-1")}>
+        <Text text="Login code" style={tw("text-3xl font-bold mb-4")} />
+        <Text
+          text="Please check your email for a verification code."
+          style={tw("text-theme-grey mb-8")}
+        />
+        <OtpInput
+          pinCount={6}
+          keyboardType="phone-pad"
+          onCodeChanged={setCode}
+          onSubmit={signInWithOTPAsync}
+          cellStyle={tw("font-bold text-2xl")}
+        />
+        {error ? <Text text={error} style={tw("text-red-600 mt-4")} /> : null}
+        <Text
+          text="Resend code"
+          accessibilityRole="link"
+          onPress={() => sendOtp.refetch()}
+          style={tw("text-theme-grey text-center mt-8")}
+        />
+      </View>
+      <IconButton
+        title="Next"
+        isLoading={signIn.isPending}
+        onPress={signInWithOTPAsync}
+        style={tw("bg-theme-primary")}
+      />
+    </Screen>
+  );
+});

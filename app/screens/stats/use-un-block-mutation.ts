@@ -1,0 +1,15 @@
+import { useMutation } from "@tanstack/react-query";
+import { apiClient } from "../../api/api-client";
+import type { ActionResult } from "../../api/api-types";
+import type { RecordId } from "../../api/support-records";
+
+export const UNBLOCK_MUTATION_KEY = ["supporter_unblock"] as const;
+
+/** Lifts the block of the supporter `user_id`. */
+export function useUnBlockMutation() {
+  return useMutation({
+    mutationKey: UNBLOCK_MUTATION_KEY,
+    mutationFn: (userId: RecordId) =>
+      apiClient.post<ActionResult>(`supporter/${encodeURIComponent(String(userId))}/unblock`),
+  });
+}

@@ -1,0 +1,21 @@
+import { useMutation } from "@tanstack/react-query";
+import { apiClient } from "../../api/api-client";
+import type { ActionResult } from "../../api/api-types";
+import type { RecordId } from "../../api/support-records";
+import type { BlockReason } from "./block-reasons";
+
+export interface BlockVariables {
+  supporterID: RecordId;
+  reason: BlockReason;
+}
+
+export const BLOCK_MUTATION_KEY = ["supporter_block"] as const;
+
+/** Blocks a supporter for one of the fixed reasons; the answer says whether it was done. */
+export function useBlockMutation() {
+  return useMutation({
+    mutationKey: BLOCK_MUTATION_KEY,
+    mutationFn: ({ supporterID, reason }: BlockVariables) =>
+      apiClient.post<ActionResult>(`supporter/${encodeURIComponent(String(supporterID))}/block`, { reason }),
+  });
+}

@@ -1,0 +1,109 @@
+import type { Page } from "@playwright/test";
+import { expect, test, waitForAppStart } from "./support/fixtures";
+import { e2eApiUrl } from "./support/hosts";
+import { readRequestLog } from "./support/stand-in";
+import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
+
+const TOKEN_KEY = "TLK_TOKEN_KEY";
+
+interface Row {
+  id: number | string;
+  user_id: number | string;
+  supporter_name: string;
+  supporter_email: string;
+  is_blocked: boolean;
+}
+interface CurrencyFigures {
+  symbol: string;
+  today_earning: number | string;
+}
+
+function creatorAccount() {
+  const account = creatorMoneyScenario.seed(e2eApiUrl).accounts.find((candidate) => candidate.label === "creator");
+  if (!account) throw new Error("The money scenario has no creator");
+  return account;
+}
+
+async function signInAsCreator(page: Page): Promise<void> {
+  const { email, password } = creatorAccount();
+  await page.goto("/");
+  await waitForAppStart(page);
+  await page.getByText("Log in", { exact: true }).click();
+  await page.getByPlaceholder("name@example.com").fill(email);
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByPlaceholder("Password").fill(password);
+  await page.getByRole("button", { name: "Continue" }).click();
+}
+
+/** The stats screen opens from the profile's "View all stats". */
+async function openStats(page: Page): Promise<void> {
+  await page.getByText("View all stats").click();
+  await expect(page.getByText("Stats", { exact: true })).toBeVisible();
+}
+
+async function askStandIn<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  const answer = await fetch(`${e2eApiUrl}/api/v1${path}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
+  });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as T;
+}
+
+async function requestsTo(method: string, path: string) {
+  return (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+}
+
+async function chooseKind(page: Page, label: string) {
+  await page.getByRole("button", { name: "Kind of payment" }).click();
+  await page.getByRole("menuitem", { name: label }).click();
+}
+
+test.describe("stats and blocking", () => {
+  test.use({ scenario: creatorMoneyScenario.name });
+
+  // Nothing in the app opens "stats" yet: the profile screen and its "View all stats" come with a later
+  // issue. Remove this line once they are in.
+  test.fixme(true, "the stats route is not reachable from any screen of the app yet");
+
+  test("shows earnings and payments by kind, blocks a supporter and unblocks the seeded one", async ({ page, pageErrors }) => {
+    await signInAsCreator(page);
+    await openStats(page);
+
+    const stats = await askStandIn<Record<string, unknown> & { default_currency: string }>(page, "/dashboard/stats/new?type=total");
+    const shown = stats[stats.default_currency] as CurrencyFigures;
+    await expect(page.getByTestId("earnings-figure")).toHaveText(`${shown.symbol} ${shown.today_earning}`);
+
+    const first = await askStandIn<{ data: Row[] }>(page, "/dashboard/transactions/new?type=total&page=1&per_page=7");
+    await expect(page.getByText(first.data[0].supporter_name).first()).toBeVisible();
+
+    await chooseKind(page, "Wishlist");
+    await expect.poll(async () => (await requestsTo("GET", "/api/v1/dashboard/transactions/new")).some((r) => r.query.type === "wishlist")).toBe(true);
+    expect((await requestsTo("GET", "/api/v1/dashboard/stats/new")).some((r) => r.query.type === "wishlist")).toBe(true);
+    await chooseKind(page, "Recent transactions");
+
+    // Block a supporter who is not blocked yet.
+    const target = first.data.find((row) => !row.is_blocked);
+    if (!target) throw new Error("The first page holds no unblocked supporter");
+    await page.getByText(target.supporter_name).first().click();
+    await expect(page.getByText(target.supporter_email)).toBeVisible();
+    await page.getByText("Block this supporter").click();
+    await page.getByText("Repeated unwanted contact.").click();
+    await page.getByRole("button", { name: "Block" }).click();
+    await expect(page.getByText("Unblock this supporter")).toBeVisible();
+    const blocks = await requestsTo("POST", `/api/v1/supporter/${target.user_id}/block`);
+    expect(blocks.map((request) => request.body)).toEqual([{ reason: "Repeated unwanted contact." }]);
+
+    // Unblock the same supporter: the browser's dialog carries the answer.
+    await page.getByText("Unblock this supporter").click();
+    await expect(page.getByText("Are you sure?")).toBeVisible();
+    const dialog = page.waitForEvent("dialog");
+    await page.getByRole("button", { name: "Confirm" }).click();
+    const shownMessage = await dialog;
+    expect(shownMessage.message()).toBe("Supporter unblocked successfully.");
+    await shownMessage.accept();
+    await expect(page.getByText("Block this supporter")).toBeVisible();
+
+    expect(pageErrors).toEqual([]);
+  });
+});
