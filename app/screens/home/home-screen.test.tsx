@@ -16,9 +16,6 @@ import {
   twoPages,
 } from "./home-test-kit";
 
-// Until the setup's haptics mock loads (its path is closed by the package's exports map).
-jest.mock("react-native-haptic-feedback", () => ({ __esModule: true, default: { trigger: jest.fn() } }));
-
 const earningsPath = (days: string, currency: string) => `/dashboard/stats/earnings?days=${days}&currency=${currency}`;
 const transactionsPath = (n: number) => `/dashboard/transactions/new?type=total&page=${n}&per_page=7`;
 const transactionPaths = (get: jest.SpyInstance) => askedPaths(get).filter((path) => path.startsWith("/dashboard/transactions"));

@@ -19,9 +19,6 @@ import {
   type FakeDashboard,
 } from "./stats-test-kit";
 
-// The sheet's own gestures and animations need a device; the library's stand-in draws its content.
-jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }));
-
 afterEach(() => jest.restoreAllMocks());
 
 const statsFor = (symbol: string, today: number) => ({
