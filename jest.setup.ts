@@ -36,3 +36,9 @@ jest.mock("react-native-webview", () => {
 });
 // The module's own Jest stand-in answers randomUUID with undefined.
 jest.mock("expo-crypto", () => ({ ...jest.requireActual("expo-crypto"), randomUUID: () => require("node:crypto").randomUUID() }));
+// The share sheet and view capture are native-only; the card's sharing logic is tested with fakes.
+jest.mock("react-native-share", () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn(), Social: { INSTAGRAM_STORIES: "instagramstories", FACEBOOK_STORIES: "facebookstories", WHATSAPP: "whatsapp" } },
+}));
+jest.mock("react-native-view-shot", () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));

@@ -66,3 +66,15 @@ export async function parseBody(raw: Buffer, contentType = ""): Promise<unknown>
   if (type.startsWith("text/")) return raw.toString("utf8");
   return { bytes: raw.length, contentType: type || undefined };
 }
+
+/** A parsed body's fields; a body that is not an object has none. */
+export function formOf(body: unknown): Record<string, unknown> {
+  return typeof body === "object" && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A field's text; a field that is not text reads as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from "node:http";
+import { errorBody, type FieldErrors } from "./envelopes";
 import type { Account } from "./scenarios";
 import type { StandInState } from "./state";
 
@@ -49,6 +50,9 @@ export type Route = PublicRoute | SignedInRoute;
 export const api = (path: string): string => `/api/v1${path}`;
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** A 422 with the platform's error body. */
+export const invalid = (errors: FieldErrors): Reply => json(errorBody(errors), 422);
 
 export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const want = pattern.split("/");

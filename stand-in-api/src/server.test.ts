@@ -1,6 +1,6 @@
 import { api, json, type Route } from "./route";
 import { apiRoutes } from "./routes";
-import { createStandInServer, type StandInServer } from "./server";
+import { startTestServer } from "./test-support";
 
 const webOrigin = "http://127.0.0.1:4120";
 const creatorToken = "stand-in-token-creator";
@@ -21,21 +21,12 @@ const echoRoute: Route = {
   handle: ({ body, params }) => json({ body, params }),
 };
 
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createStandInServer({
-    port: 0,
-    webOrigins: [webOrigin],
-    routes: [...apiRoutes, renameRoute, echoRoute],
-  });
-  base = await server.start();
+const server = startTestServer({
+  webOrigins: [webOrigin],
+  routes: [...apiRoutes, renameRoute, echoRoute],
 });
-afterAll(() => server.stop());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: "POST" }));
 
-const call = (path: string, init: RequestInit = {}) => fetch(`${base}${path}`, init);
+const call = (path: string, init: RequestInit = {}) => fetch(`${server.base}${path}`, init);
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const requests = async () =>
   ((await (await call("/__control/requests")).json()) as { data: Record<string, unknown>[] }).data;
@@ -54,7 +45,7 @@ describe("GET /api/v1/user", () => {
       project: { project_slug: slug },
     });
     expect(data.profile.profile_picture_url).toBe(
-      `${base}/media/avatars/${userId === 1 ? "maya" : "sam"}.png`,
+      `${server.base}/media/avatars/${userId === 1 ? "maya" : "sam"}.png`,
     );
   });
 

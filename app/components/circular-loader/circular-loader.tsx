@@ -14,6 +14,8 @@ const BOX = 40;
 const RADIUS = 14;
 const STROKE = 3.5;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+// The faint ring and the turning arc lie on the same circle.
+const RING = { cx: BOX / 2, cy: BOX / 2, r: RADIUS, strokeWidth: STROKE, fill: "none" };
 // One turn of the drawing takes 1.6 s; the loader plays it at twice that speed.
 const TURN_MS = 1600;
 const PLAYBACK_SPEED = 2;
@@ -52,23 +54,12 @@ export function CircularLoader({ style, bgColor }: CircularLoaderProps) {
           style={{ width: BOX, height: BOX, transform: [{ rotate }] }}
         >
           <Svg width={BOX} height={BOX} viewBox={`0 0 ${BOX} ${BOX}`}>
+            <Circle {...RING} stroke={colorOf("theme-light")} />
             <Circle
-              cx={BOX / 2}
-              cy={BOX / 2}
-              r={RADIUS}
-              stroke={colorOf("theme-light")}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={BOX / 2}
-              cy={BOX / 2}
-              r={RADIUS}
+              {...RING}
               stroke={colorOf("theme-primary")}
-              strokeWidth={STROKE}
               strokeLinecap="round"
               strokeDasharray={`${CIRCUMFERENCE / 4} ${CIRCUMFERENCE}`}
-              fill="none"
             />
           </Svg>
         </Animated.View>

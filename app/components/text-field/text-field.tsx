@@ -1,35 +1,13 @@
-import { useState, type ComponentProps, type Ref } from "react";
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
-import { translate, type TxKeyPath } from "../../i18n";
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from "react-native";
+import { translate } from "../../i18n";
 import { useStyle } from "../../theme";
 import { Text } from "../text/text";
+import type { FieldBaseProps } from "./field-base-props";
+import { useFieldFocus } from "./use-field-focus";
 
-type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
-
-export interface TextFieldProps extends Omit<TextInputProps, "style" | "placeholder"> {
-  label?: string;
-  labelTx?: ComponentProps<typeof Text>["tx"];
+export interface TextFieldProps extends FieldBaseProps {
   labelStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
-  placeholderTx?: TxKeyPath;
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  forwardedRef?: Ref<TextInput>;
-  errorMessage?: string;
   signup?: boolean;
-  /** Accepted for older call sites; the field draws its own border. */
-  preset?: string;
-  underlineColorActive?: string;
-  underlineColorDeActive?: string;
 }
 
 function inputBorderClass(errorMessage: string | undefined, focused: boolean): string {
@@ -57,16 +35,7 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const tw = useStyle();
-  const [focused, setFocused] = useState(false);
-  // The caller's focus handlers run too, so the border keeps following the focus.
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, ...focusHandlers } = useFieldFocus(onFocus, onBlur);
 
   return (
     <View style={StyleSheet.flatten([style])}>
@@ -76,8 +45,7 @@ export function TextField({
         style={StyleSheet.flatten([tw("text-theme-dark text-base font-bold"), labelStyle])}
       />
       <TextInput
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        {...focusHandlers}
         placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
         {...rest}
         autoCapitalize={autoCapitalize}

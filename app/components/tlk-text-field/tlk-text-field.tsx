@@ -1,37 +1,16 @@
-import { useState, type ComponentProps, type ReactNode, type Ref } from "react";
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
-import { translate, type TxKeyPath } from "../../i18n";
+import type { ReactNode } from "react";
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from "react-native";
+import { translate } from "../../i18n";
 import { useStyle } from "../../theme";
 import { Text } from "../text/text";
+import type { FieldBaseProps } from "../text-field/field-base-props";
+import { useFieldFocus } from "../text-field/use-field-focus";
 
-type FocusEvent = Parameters<NonNullable<TextInputProps["onFocus"]>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps["onBlur"]>>[0];
-
-export interface TLKTextFieldProps extends Omit<TextInputProps, "style" | "placeholder"> {
-  label?: string;
-  labelTx?: ComponentProps<typeof Text>["tx"];
-  placeholder?: string;
-  placeholderTx?: TxKeyPath;
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  forwardedRef?: Ref<TextInput>;
+export interface TLKTextFieldProps extends FieldBaseProps {
   leftIcon?: (focused: boolean) => ReactNode;
   rightIcon?: (focused: boolean) => ReactNode;
   validate?: boolean;
-  errorMessage?: string;
   errorStyle?: StyleProp<TextStyle>;
-  /** Accepted for older call sites; the field draws its own border. */
-  preset?: string;
-  underlineColorActive?: string;
-  underlineColorDeActive?: string;
 }
 
 export function TLKTextField({
@@ -57,15 +36,7 @@ export function TLKTextField({
   ...rest
 }: TLKTextFieldProps) {
   const tw = useStyle();
-  const [focused, setFocused] = useState(false);
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, ...focusHandlers } = useFieldFocus(onFocus, onBlur);
 
   return (
     <View style={StyleSheet.flatten([style])}>
@@ -73,8 +44,7 @@ export function TLKTextField({
       <View style={tw("flex-row flex-1 items-center")}>
         {leftIcon?.(focused)}
         <TextInput
-          onFocus={handleFocus}
-          onBlur={handleBlur}
+          {...focusHandlers}
           placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
           {...rest}
           autoCapitalize={autoCapitalize}

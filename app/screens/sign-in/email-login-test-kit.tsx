@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act } from "@testing-library/react-native";
 import { ApiError, type ApiResponse } from "../../api/api-client";
 import type { ErrorBody } from "../../api/api-types";
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../stores";
@@ -61,6 +62,9 @@ export const answer = <T,>(data: T): ApiResponse<T> => ({ data, status: 200 });
 
 export const failure = (status: number, errors?: ErrorBody["errors"]) =>
   new ApiError(`Request failed with status ${status}`, { status, body: errors ? { message: "", errors } : undefined });
+
+/** Lets the query cache deliver its batched updates inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** A failure that never reached the server. */
 export const offline = () => new ApiError("Network Error");

@@ -1,18 +1,17 @@
 import { useState } from "react";
-import { Alert, View } from "react-native";
+import { Alert } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { IconButton, Screen, Text, TextField } from "../../components";
+import { TextField } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
-import { useStyle } from "../../theme";
+import { FormScreen } from "./form-screen";
 import { useForgotPassword } from "./use-forgot-password";
 
 type ForgotPasswordScreenProps = StackScreenProps<LoginStackParamList, "forgot_password">;
 
 /** Asks for a reset link; the answer never tells whether the address has an account. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
-  const tw = useStyle();
   const { userStore } = useStores();
   const forgotPassword = useForgotPassword();
   const [email, setEmail] = useState(userStore.email);
@@ -35,30 +34,24 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ nav
   };
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <View style={tw("flex-1")}>
-        <Text text="Forget password?" style={tw("text-3xl font-bold mb-4")} />
-        <Text
-          text="Enter your email address and we’ll send you a link to reset your password"
-          style={tw("text-theme-grey mb-8")}
-        />
-        <TextField
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="default"
-          autoCapitalize="none"
-          returnKeyType="send"
-          onSubmitEditing={onContinue}
-          errorMessage={errorMessage}
-        />
-      </View>
-      <IconButton
-        title="Continue"
-        isLoading={forgotPassword.isPending}
-        onPress={onContinue}
-        style={tw("bg-theme-primary")}
+    <FormScreen
+      navigation={navigation}
+      heading="Forget password?"
+      explanation="Enter your email address and we’ll send you a link to reset your password"
+      buttonTitle="Continue"
+      busy={forgotPassword.isPending}
+      onSubmit={onContinue}
+    >
+      <TextField
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="default"
+        autoCapitalize="none"
+        returnKeyType="send"
+        onSubmitEditing={onContinue}
+        errorMessage={errorMessage}
       />
-    </Screen>
+    </FormScreen>
   );
 });

@@ -6,11 +6,13 @@ import { observer } from "mobx-react-lite";
 import { Snackbar } from "react-native-paper";
 import { ApiError } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
-import { IconButton, Screen, Text, TextField } from "../../components";
+import { Text, TextField } from "../../components";
 import { OtpInput, type OtpInputHandle } from "../../components/otp-input/otp-input";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { FormError } from "./form-error";
+import { FormScreen } from "./form-screen";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { TWO_FACTOR_HELP_URL } from "./two-factor-help";
 import { twoFactorMode } from "./two-factor-mode";
@@ -81,56 +83,61 @@ export const LogIn2FAScreen = observer(function LogIn2FAScreen({ navigation, rou
   const linkClass = "text-theme-grey underline text-center mt-4";
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <View style={tw("flex-1")}>
-        <Text text={mode.heading} style={tw("text-3xl font-bold text-center mb-4")} />
-        <Text text={mode.explanation} style={tw("text-theme-grey text-center mb-8")} />
-        {mode.input === "code" ? (
-          <OtpInput ref={cells} pinCount={6} keyboardType="phone-pad" onCodeChanged={onCodeChanged} onSubmit={onVerify} />
-        ) : (
-          <TextField
-            forwardedRef={recoveryField}
-            placeholder="Recovery code"
-            value={code}
-            onChangeText={onCodeChanged}
-            keyboardType="default"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            returnKeyType="go"
-            onSubmitEditing={onVerify}
+    <FormScreen
+      navigation={navigation}
+      heading={mode.heading}
+      explanation={mode.explanation}
+      centered
+      buttonTitle="Verify"
+      busy={verifyCall.isPending}
+      onSubmit={onVerify}
+      overlays={
+        <Snackbar visible={noticeVisible} onDismiss={() => setNoticeVisible(false)} duration={NOTICE_MS}>
+          {RESENT_NOTICE}
+        </Snackbar>
+      }
+    >
+      {mode.input === "code" ? (
+        <OtpInput ref={cells} pinCount={6} keyboardType="phone-pad" onCodeChanged={onCodeChanged} onSubmit={onVerify} />
+      ) : (
+        <TextField
+          forwardedRef={recoveryField}
+          placeholder="Recovery code"
+          value={code}
+          onChangeText={onCodeChanged}
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          returnKeyType="go"
+          onSubmitEditing={onVerify}
+        />
+      )}
+      <FormError message={errorMessage} gap="mt-4" />
+      {mode.below === "resend" ? (
+        <View style={tw("flex-row justify-center mt-4")}>
+          <Text text="Didn’t receive the code? " style={tw("text-theme-grey")} />
+          <Pressable accessibilityRole="link" onPress={onResend}>
+            {({ pressed }) => <Text text="Resend" style={tw(pressed ? "text-theme-dark" : "text-theme-grey")} />}
+          </Pressable>
+        </View>
+      ) : null}
+      {mode.below === "switchToRecovery" || mode.below === "switchToCode" ? (
+        <>
+          <Text
+            text={mode.below === "switchToRecovery" ? "Use a recovery code instead" : "Use verification code instead"}
+            accessibilityRole="link"
+            onPress={switchMode}
+            style={tw(linkClass)}
           />
-        )}
-        {errorMessage ? <Text text={errorMessage} style={tw("text-red-600 mt-4")} /> : null}
-        {mode.below === "resend" ? (
-          <View style={tw("flex-row justify-center mt-4")}>
-            <Text text="Didn’t receive the code? " style={tw("text-theme-grey")} />
-            <Pressable accessibilityRole="link" onPress={onResend}>
-              {({ pressed }) => <Text text="Resend" style={tw(pressed ? "text-theme-dark" : "text-theme-grey")} />}
-            </Pressable>
-          </View>
-        ) : null}
-        {mode.below === "switchToRecovery" || mode.below === "switchToCode" ? (
-          <>
-            <Text
-              text={mode.below === "switchToRecovery" ? "Use a recovery code instead" : "Use verification code instead"}
-              accessibilityRole="link"
-              onPress={switchMode}
-              style={tw(linkClass)}
-            />
-            <Text
-              text="Unable to log in?"
-              accessibilityRole="link"
-              onPress={() => WebBrowser.openBrowserAsync(TWO_FACTOR_HELP_URL).catch(() => undefined)}
-              style={tw(linkClass)}
-            />
-          </>
-        ) : null}
-      </View>
-      <IconButton title="Verify" isLoading={verifyCall.isPending} onPress={onVerify} style={tw("bg-theme-primary")} />
-      <Snackbar visible={noticeVisible} onDismiss={() => setNoticeVisible(false)} duration={NOTICE_MS}>
-        {RESENT_NOTICE}
-      </Snackbar>
-    </Screen>
+          <Text
+            text="Unable to log in?"
+            accessibilityRole="link"
+            onPress={() => WebBrowser.openBrowserAsync(TWO_FACTOR_HELP_URL).catch(() => undefined)}
+            style={tw(linkClass)}
+          />
+        </>
+      ) : null}
+    </FormScreen>
   );
 });

@@ -1,14 +1,15 @@
 import { useState } from "react";
-import { View } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import { firstErrorMessage } from "../../api/error-message";
-import { IconButton, Screen, Text } from "../../components";
+import { Text } from "../../components";
 import { OtpInput } from "../../components/otp-input/otp-input";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { secureEmail } from "../../utils/text";
+import { FormError } from "./form-error";
+import { FormScreen } from "./form-screen";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { useLogInWithOTP } from "./use-log-in-with-otp";
 
@@ -39,18 +40,20 @@ export const LogInOtpScreen = observer(function LogInOtpScreen({ navigation }: L
   };
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <View style={tw("flex-1")}>
-        <Text text="Log in" style={tw("text-3xl font-bold mb-4")} />
-        <Text style={tw("text-theme-grey mb-8")}>
-          {"We just sent you a temorary login code to "}
-          <Text text={secureEmail(userStore.email)} style={tw("font-bold")} />
-          {" please check your inbox"}
-        </Text>
-        <OtpInput pinCount={6} keyboardType="phone-pad" onCodeChanged={setCode} onSubmit={onSignIn} />
-        {errorMessage ? <Text text={errorMessage} style={tw("text-red-600 mt-4")} /> : null}
-      </View>
-      <IconButton title="Next" isLoading={logIn.isPending} onPress={onSignIn} style={tw("bg-theme-primary")} />
-    </Screen>
+    <FormScreen
+      navigation={navigation}
+      heading="Log in"
+      explanation={[
+        "We just sent you a temorary login code to ",
+        <Text key="address" text={secureEmail(userStore.email)} style={tw("font-bold")} />,
+        " please check your inbox",
+      ]}
+      buttonTitle="Next"
+      busy={logIn.isPending}
+      onSubmit={onSignIn}
+    >
+      <OtpInput pinCount={6} keyboardType="phone-pad" onCodeChanged={setCode} onSubmit={onSignIn} />
+      <FormError message={errorMessage} gap="mt-4" />
+    </FormScreen>
   );
 });

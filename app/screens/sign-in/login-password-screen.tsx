@@ -1,12 +1,15 @@
 import { useRef, useState } from "react";
-import { View, type TextInput } from "react-native";
+import type { TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import { fieldErrorMessage } from "../../api/error-message";
-import { IconButton, Screen, Text, TextField } from "../../components";
+import { Text, TextField } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { EmailField } from "./email-field";
+import { FormError } from "./form-error";
+import { FormScreen } from "./form-screen";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { useFocusAfterTransition } from "./use-focus-after-transition";
 import { useSignInWithPassword } from "./use-sign-in-with-password";
@@ -40,48 +43,41 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen({ navig
   );
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <View style={tw("flex-1")}>
-        <Text text="Welcome back" style={tw("text-3xl font-bold mb-8")} />
-        <TextField
-          label="Enter your email"
-          placeholder="name@example.com"
-          value={userStore.email}
-          onChangeText={(text) => userStore.setEmail(text)}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <TextField
-          forwardedRef={passwordField}
-          label="Password"
-          placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="password"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={onSignIn}
-          style={tw("mt-6")}
-        />
-        {messages.map((message, index) => (
-          <Text key={index} text={message} style={tw("text-red-600 mt-2")} />
-        ))}
-        <Text
-          text="Forgot password?"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate("forgot_password")}
-          style={tw("text-theme-grey text-center mt-6")}
-        />
-      </View>
-      <IconButton title="Continue" isLoading={signIn.isPending} onPress={onSignIn} style={tw("bg-theme-primary")} />
-    </Screen>
+    <FormScreen
+      navigation={navigation}
+      heading="Welcome back"
+      buttonTitle="Continue"
+      busy={signIn.isPending}
+      onSubmit={onSignIn}
+    >
+      <EmailField
+        value={userStore.email}
+        onChangeText={(text) => userStore.setEmail(text)}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <TextField
+        forwardedRef={passwordField}
+        label="Password"
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={onSignIn}
+        style={tw("mt-6")}
+      />
+      {messages.map((message, index) => <FormError key={index} message={message} />)}
+      <Text
+        text="Forgot password?"
+        accessibilityRole="link"
+        onPress={() => navigation.navigate("forgot_password")}
+        style={tw("text-theme-grey text-center mt-6")}
+      />
+    </FormScreen>
   );
 });

@@ -1,26 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
 import { answer, failure, offline, renderSignInScreen } from "./email-login-test-kit";
+import { mockCaptcha } from "./captcha-test-kit";
 import { LoginScreen } from "./login-screen";
 
-// The captcha widget is driven by the test: it records open/close and hands the screen's callbacks out.
-const mockCaptcha = {
-  open: jest.fn(),
-  close: jest.fn(),
-  onVerify: (_token: string) => undefined as void,
-  onExpire: () => undefined as void,
-};
-jest.mock("../../components/recaptcha/recaptcha", () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
-  return {
-    Recaptcha: ({ onVerify, onExpire, ref }: import("../../components/recaptcha/recaptcha").RecaptchaProps) => {
-      useImperativeHandle(ref, () => ({ open: mockCaptcha.open, close: mockCaptcha.close }));
-      mockCaptcha.onVerify = onVerify;
-      mockCaptcha.onExpire = onExpire ?? (() => undefined);
-      return null;
-    },
-  };
-});
+jest.mock("../../components/recaptcha/recaptcha", () => jest.requireActual("./captcha-test-kit"));
 
 const TOKEN = "captcha-answer";
 

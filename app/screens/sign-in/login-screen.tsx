@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, View, type TextInput } from "react-native";
+import { Keyboard, type TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import { firstErrorMessage } from "../../api/error-message";
-import { IconButton, Screen, Text, TextField } from "../../components";
 import { Recaptcha, type RecaptchaHandle } from "../../components/recaptcha/recaptcha";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
-import { useStyle } from "../../theme";
+import { EmailField } from "./email-field";
+import { FormError } from "./form-error";
+import { FormScreen } from "./form-screen";
 import { useCheckEmailMutation, type EmailCheckAnswer } from "./use-check-email-mutation";
 import { useFocusAfterTransition } from "./use-focus-after-transition";
 import { validateEmail } from "./validate-email";
@@ -16,7 +17,6 @@ type LoginScreenProps = StackScreenProps<LoginStackParamList, "login">;
 
 /** The e-mail step: the captcha's answer and the address decide between password and mailed code. */
 export const LoginScreen = observer(function LoginScreen({ navigation, route }: LoginScreenProps) {
-  const tw = useStyle();
   const { userStore } = useStores();
   const checkEmail = useCheckEmailMutation();
   const captcha = useRef<RecaptchaHandle>(null);
@@ -75,44 +75,31 @@ export const LoginScreen = observer(function LoginScreen({ navigation, route }: 
   };
 
   const showRouteError = !invalidEmail && !emailError && !captchaError && !!routeError;
-  const errorClass = "text-red-600 mt-2";
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <Recaptcha ref={captcha} onVerify={onVerify} onExpire={onExpire} />
-      <View style={tw("flex-1")}>
-        <Text text="Welcome back" style={tw("text-3xl font-bold mb-8")} />
-        <TextField
-          forwardedRef={emailField}
-          label="Enter your email"
-          placeholder="name@example.com"
-          value={email}
-          onChangeText={onChangeEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          returnKeyType="go"
-          onSubmitEditing={onContinue}
-        />
-        {invalidEmail ? <Text text="Invalid email address." style={tw(errorClass)} /> : null}
-        {emailError ? (
-          <Text style={tw(errorClass)}>
-            {emailError}
-            <Text
-              text=" Sign up "
-              accessibilityRole="link"
-              onPress={() => navigation.navigate("signup_password")}
-              style={tw("font-bold underline")}
-            />
-          </Text>
-        ) : null}
-        {captchaError ? <Text text={captchaError} style={tw(errorClass)} /> : null}
-        {showRouteError ? <Text text={routeError} style={tw(errorClass)} /> : null}
-      </View>
-      <IconButton title="Continue" isLoading={checkEmail.isPending} onPress={onContinue} style={tw("bg-theme-primary")} />
-    </Screen>
+    <FormScreen
+      navigation={navigation}
+      heading="Welcome back"
+      buttonTitle="Continue"
+      busy={checkEmail.isPending}
+      onSubmit={onContinue}
+      overlays={<Recaptcha ref={captcha} onVerify={onVerify} onExpire={onExpire} />}
+    >
+      <EmailField
+        forwardedRef={emailField}
+        value={email}
+        onChangeText={onChangeEmail}
+        spellCheck={false}
+        returnKeyType="go"
+        onSubmitEditing={onContinue}
+      />
+      <FormError message={invalidEmail ? "Invalid email address." : null} />
+      <FormError
+        message={emailError}
+        link={{ title: " Sign up ", onPress: () => navigation.navigate("signup_password") }}
+      />
+      <FormError message={captchaError} />
+      <FormError message={showRouteError ? routeError : null} />
+    </FormScreen>
   );
 });

@@ -1,21 +1,11 @@
-import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
-import { deviceFields } from "./device-fields";
-import type { LoginAnswer } from "./login-answer";
-import type { TwoFactorInput } from "./sign-in-bodies";
 import { SIGN_IN_KEYS } from "./sign-in-keys";
+import { useTwoFactorVerify } from "./use-two-factor-verify";
 
 export function useLogInWith2FAAuthApp() {
-  return useMutation({
-    mutationKey: SIGN_IN_KEYS.twoFactorAuth,
-    mutationFn: ({ access_token, code, ...device }: TwoFactorInput) =>
-      apiClient
-        .post<LoginAnswer>("/twofactor/authenticator/verify", {
-          access_token,
-          secret_code: code,
-          ...deviceFields("twoFactor", device, true),
-          is_login: true,
-        })
-        .then((answer) => answer.data),
-  });
+  return useTwoFactorVerify(
+    SIGN_IN_KEYS.twoFactorAuth,
+    "/twofactor/authenticator/verify",
+    "secret_code",
+    { is_login: true },
+  );
 }

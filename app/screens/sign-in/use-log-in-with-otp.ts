@@ -1,9 +1,7 @@
-import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
 import { deviceFields } from "./device-fields";
 import { EMAIL_LOGIN_KEYS } from "./email-login-keys";
-import type { LoginAnswer } from "./login-answer";
 import type { DeviceValues } from "./sign-in-bodies";
+import { useLoginCall } from "./use-login-call";
 
 export interface OtpSignInInput extends DeviceValues {
   email: string;
@@ -11,11 +9,13 @@ export interface OtpSignInInput extends DeviceValues {
 }
 
 export function useLogInWithOTP() {
-  return useMutation({
-    mutationKey: EMAIL_LOGIN_KEYS.otp,
-    mutationFn: ({ email, otp, ...device }: OtpSignInInput) =>
-      apiClient
-        .post<LoginAnswer>("/otp/login", { email, otp, ...deviceFields("otp", device, true) })
-        .then((answer) => answer.data),
-  });
+  return useLoginCall(
+    EMAIL_LOGIN_KEYS.otp,
+    "/otp/login",
+    ({ email, otp, ...device }: OtpSignInInput) => ({
+      email,
+      otp,
+      ...deviceFields("otp", device, true),
+    }),
+  );
 }

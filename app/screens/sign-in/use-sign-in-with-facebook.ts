@@ -1,9 +1,7 @@
-import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
 import { deviceFields } from "./device-fields";
-import type { LoginAnswer } from "./login-answer";
 import type { DeviceValues } from "./sign-in-bodies";
 import { SIGN_IN_KEYS } from "./sign-in-keys";
+import { useLoginCall } from "./use-login-call";
 
 export interface FacebookSignInInput extends DeviceValues {
   access_token: string;
@@ -11,14 +9,12 @@ export interface FacebookSignInInput extends DeviceValues {
 }
 
 export function useSignInWithFacebook() {
-  return useMutation({
-    mutationKey: SIGN_IN_KEYS.facebook,
-    mutationFn: ({ access_token, isDevice, ...device }: FacebookSignInInput) =>
-      apiClient
-        .post<LoginAnswer>("/facebook/login", {
-          access_token,
-          ...deviceFields("facebook", device, isDevice),
-        })
-        .then((answer) => answer.data),
-  });
+  return useLoginCall(
+    SIGN_IN_KEYS.facebook,
+    "/facebook/login",
+    ({ access_token, isDevice, ...device }: FacebookSignInInput) => ({
+      access_token,
+      ...deviceFields("facebook", device, isDevice),
+    }),
+  );
 }

@@ -1,13 +1,7 @@
-import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
-import type { LoginAnswer } from "./login-answer";
 import type { GoogleSignInBody } from "./sign-in-bodies";
 import { SIGN_IN_KEYS } from "./sign-in-keys";
+import { useLoginCall } from "./use-login-call";
 
 export function useSignInWithGoogle() {
-  return useMutation({
-    mutationKey: SIGN_IN_KEYS.google,
-    mutationFn: (body: GoogleSignInBody) =>
-      apiClient.post<LoginAnswer>("/google/login", body).then((answer) => answer.data),
-  });
+  return useLoginCall(SIGN_IN_KEYS.google, "/google/login", (body: GoogleSignInBody) => body);
 }

@@ -1,9 +1,7 @@
-import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
 import { deviceFields } from "./device-fields";
 import { EMAIL_LOGIN_KEYS } from "./email-login-keys";
-import type { LoginAnswer } from "./login-answer";
 import type { DeviceValues } from "./sign-in-bodies";
+import { useLoginCall } from "./use-login-call";
 
 export interface PasswordSignInInput extends DeviceValues {
   email: string;
@@ -11,11 +9,13 @@ export interface PasswordSignInInput extends DeviceValues {
 }
 
 export function useSignInWithPassword() {
-  return useMutation({
-    mutationKey: EMAIL_LOGIN_KEYS.password,
-    mutationFn: ({ email, password, ...device }: PasswordSignInInput) =>
-      apiClient
-        .post<LoginAnswer>("/login", { email, password, ...deviceFields("password", device, true) })
-        .then((answer) => answer.data),
-  });
+  return useLoginCall(
+    EMAIL_LOGIN_KEYS.password,
+    "/login",
+    ({ email, password, ...device }: PasswordSignInInput) => ({
+      email,
+      password,
+      ...deviceFields("password", device, true),
+    }),
+  );
 }

@@ -8,7 +8,7 @@ import {
 import { act, renderHook } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
 import { queryClient as appQueryClient } from "../../api/query-client";
-import { answer, offline } from "../sign-in/email-login-test-kit";
+import { answer, offline, settle } from "../sign-in/email-login-test-kit";
 import { useAuthHandover } from "./use-auth-handover";
 import { useSendOTP } from "./use-send-otp";
 
@@ -24,8 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   focusManager.setFocused(undefined);
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 // POST requests that run as queries: the sign-up code mails something, the hand-over hands out a token.
 describe.each([

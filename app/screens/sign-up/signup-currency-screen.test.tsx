@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
 import { renderWithKit } from "../../test-utils/render";
-import { answer, failure, renderSignInScreen } from "../sign-in/email-login-test-kit";
+import { answer, failure, renderSignInScreen, settle } from "../sign-in/email-login-test-kit";
 import type { PickerComponentProps } from "./picker-props";
 import { SignUpCurrencyScreen } from "./signup-currency-screen";
 
@@ -11,8 +11,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   rendered?.queryClient.clear();
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** Answers the hand-over (unless `handover` is held back) and the page update; records every call. */
 function serve(pageAnswer: () => Promise<unknown> = async () => ({ data: {} }), handover = true) {

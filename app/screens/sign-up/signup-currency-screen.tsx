@@ -5,6 +5,7 @@ import { firstErrorMessage } from "../../api/error-message";
 import { Icon, IconButton, Screen, Text } from "../../components";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { FormError } from "../sign-in/form-error";
 import { PAYOUT_CURRENCIES } from "./payout-currencies";
 import { PayoutKindCard } from "./payout-kind-card";
 import { PickerComponent } from "./picker-component";
@@ -78,7 +79,7 @@ export const SignUpCurrencyScreen = observer(function SignUpCurrencyScreen({
         onValueChange={setCurrency}
         prompt="Select a currency"
       />
-      {error ? <Text text={error} style={tw("text-red-600 mt-2")} /> : null}
+      <FormError message={error} />
       <PayoutKindCard
         title="Standard payout"
         lines={STANDARD_LINES}

@@ -1,9 +1,9 @@
 import * as ImagePicker from "expo-image-picker";
 import { onAction } from "mobx-state-tree";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
 import { tw } from "../../theme";
-import { answer, failure, offline, renderSignInScreen } from "../sign-in/email-login-test-kit";
+import { answer, failure, offline, renderSignInScreen, settle } from "../sign-in/email-login-test-kit";
 import { SignUpOnboardScreen } from "./signup-onboard-screen";
 
 const PICTURE = "file:///cache/ImagePicker/crop-7f3a.png";
@@ -30,8 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   rendered?.queryClient.clear();
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderOnboarding(params?: { slug: string | null }, fullName = "Nova Reyes") {
   rendered = renderSignInScreen(SignUpOnboardScreen, { params, user: { fullName } as never });

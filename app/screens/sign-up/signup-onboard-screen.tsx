@@ -6,6 +6,7 @@ import { firstErrorMessage } from "../../api/error-message";
 import { Icon, IconButton, Screen, Text, TextField } from "../../components";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { FormError } from "../sign-in/form-error";
 import {
   useFocusAfterTransition,
   type TransitionEvents,
@@ -112,8 +113,6 @@ export const SignUpOnboardScreen = observer(function SignUpOnboardScreen({
     slugField.current?.focus();
   };
 
-  const errorClass = "text-red-600 mt-1";
-
   return (
     <Screen preset="scroll" navigation={navigation} style={tw("px-8 pb-8")}>
       <Text text="Complete your page" style={tw("text-3xl font-bold mb-6")} />
@@ -133,7 +132,7 @@ export const SignUpOnboardScreen = observer(function SignUpOnboardScreen({
           <Icon icon="profilepic" />
         )}
         {messages.picture ? (
-          <Text text={messages.picture} style={tw(errorClass)} />
+          <FormError message={messages.picture} gap="mt-1" />
         ) : picture ? null : (
           <Text text="Add a photo" style={tw("mt-2 text-theme-grey")} />
         )}
@@ -163,7 +162,7 @@ export const SignUpOnboardScreen = observer(function SignUpOnboardScreen({
         hasError={!!messages.slug}
         checking={validateUsername.isPending}
       />
-      {messages.slug ? <Text text={messages.slug} style={tw(errorClass)} /> : null}
+      <FormError message={messages.slug} gap="mt-1" />
       <TextField
         forwardedRef={aboutField}
         label="About"

@@ -1,7 +1,7 @@
 import * as SecureStore from "expo-secure-store";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
-import { answer, failure, offline, renderSignInScreen } from "../sign-in/email-login-test-kit";
+import { answer, failure, offline, renderSignInScreen, settle } from "../sign-in/email-login-test-kit";
 import { SignUpOtpScreen } from "./signup-otp-screen";
 
 let rendered: ReturnType<typeof renderSignInScreen> | undefined;
@@ -11,8 +11,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   rendered?.queryClient.clear();
 });
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderCodeScreen(
   user: Partial<{ email: string; fcmToken: string; uuid: string }> = {},

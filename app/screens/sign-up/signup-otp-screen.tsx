@@ -1,15 +1,16 @@
 import { useState } from "react";
-import { View } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import { apiClient } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
 import { saveToken } from "../../api/token-store";
-import { IconButton, Screen, Text } from "../../components";
+import { Text } from "../../components";
 import { OtpInput } from "../../components/otp-input/otp-input";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { FormError } from "../sign-in/form-error";
+import { FormScreen } from "../sign-in/form-screen";
 import type { LoginAnswer } from "../sign-in/login-answer";
 import { useLogInWithOTP } from "../sign-in/use-log-in-with-otp";
 import { useSendOTP } from "./use-send-otp";
@@ -53,34 +54,28 @@ export const SignUpOtpScreen = observer(function SignUpOtpScreen({
   };
 
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <View style={tw("flex-1")}>
-        <Text text="Login code" style={tw("text-3xl font-bold mb-4")} />
-        <Text
-          text="Please check your email for a verification code."
-          style={tw("text-theme-grey mb-8")}
-        />
-        <OtpInput
-          pinCount={6}
-          keyboardType="phone-pad"
-          onCodeChanged={setCode}
-          onSubmit={signInWithOTPAsync}
-          cellStyle={tw("font-bold text-2xl")}
-        />
-        {error ? <Text text={error} style={tw("text-red-600 mt-4")} /> : null}
-        <Text
-          text="Resend code"
-          accessibilityRole="link"
-          onPress={() => sendOtp.refetch()}
-          style={tw("text-theme-grey text-center mt-8")}
-        />
-      </View>
-      <IconButton
-        title="Next"
-        isLoading={signIn.isPending}
-        onPress={signInWithOTPAsync}
-        style={tw("bg-theme-primary")}
+    <FormScreen
+      navigation={navigation}
+      heading="Login code"
+      explanation="Please check your email for a verification code."
+      buttonTitle="Next"
+      busy={signIn.isPending}
+      onSubmit={signInWithOTPAsync}
+    >
+      <OtpInput
+        pinCount={6}
+        keyboardType="phone-pad"
+        onCodeChanged={setCode}
+        onSubmit={signInWithOTPAsync}
+        cellStyle={tw("font-bold text-2xl")}
       />
-    </Screen>
+      <FormError message={error} gap="mt-4" />
+      <Text
+        text="Resend code"
+        accessibilityRole="link"
+        onPress={() => sendOtp.refetch()}
+        style={tw("text-theme-grey text-center mt-8")}
+      />
+    </FormScreen>
   );
 });

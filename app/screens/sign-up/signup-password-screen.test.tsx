@@ -2,31 +2,13 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
 import { tw } from "../../theme";
-import { answer, failure, offline, renderSignInScreen } from "../sign-in/email-login-test-kit";
+import { mockCaptcha } from "../sign-in/captcha-test-kit";
+import { answer, failure, offline, renderSignInScreen, settle } from "../sign-in/email-login-test-kit";
 import { SignUpPasswordScreen } from "./signup-password-screen";
 
-// The captcha widget is driven by the test: it records open/close and hands the screen's callbacks out.
-const mockCaptcha = {
-  open: jest.fn(),
-  close: jest.fn(),
-  onVerify: (_token: string) => undefined as void,
-  onExpire: () => undefined as void,
-};
-jest.mock("../../components/recaptcha/recaptcha", () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import("react")>("react");
-  return {
-    Recaptcha: ({
-      onVerify,
-      onExpire,
-      ref,
-    }: import("../../components/recaptcha/recaptcha").RecaptchaProps) => {
-      useImperativeHandle(ref, () => ({ open: mockCaptcha.open, close: mockCaptcha.close }));
-      mockCaptcha.onVerify = onVerify;
-      mockCaptcha.onExpire = onExpire ?? (() => undefined);
-      return null;
-    },
-  };
-});
+jest.mock("../../components/recaptcha/recaptcha", () =>
+  jest.requireActual("../sign-in/captcha-test-kit"),
+);
 
 const RED = tw.color("red-600");
 const HINT = "Your password must be at least 8 characters.";
@@ -44,8 +26,6 @@ function renderSignUp(email = "lee@demo.test") {
   return rendered;
 }
 
-/** Lets the query cache deliver its batched updates inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function verifyCaptcha() {
   await act(async () => mockCaptcha.onVerify("captcha-answer"));

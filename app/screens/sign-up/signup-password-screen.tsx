@@ -1,18 +1,23 @@
 import { useRef, useState } from "react";
-import { Keyboard, View, type TextInput } from "react-native";
+import { Keyboard, type TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { IconButton, Screen, Text, TextField } from "../../components";
+import { TextField } from "../../components";
 import { Recaptcha, type RecaptchaHandle } from "../../components/recaptcha/recaptcha";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
+import { EmailField } from "../sign-in/email-field";
+import { FormError } from "../sign-in/form-error";
+import { FormScreen } from "../sign-in/form-screen";
 import { useFocusAfterTransition } from "../sign-in/use-focus-after-transition";
 import { PasswordChecker } from "./password-checker";
 import { signUpRefusal } from "./sign-up-refusal";
 import { useSignUpWithPassword, type SignUpAnswer } from "./use-sign-up-with-password";
 
 type SignUpPasswordScreenProps = StackScreenProps<LoginStackParamList, "signup_password">;
+
+const ACCOUNT_EXISTS = " An account with this email already exists. ";
 
 interface FormErrors {
   email?: string;
@@ -79,77 +84,64 @@ export const SignUpPasswordScreen = observer(function SignUpPasswordScreen({
     );
   };
 
-  const errorClass = "text-red-600 mt-2";
-
   return (
-    <Screen preset="fixed" navigation={navigation} style={tw("px-8 pb-8")}>
-      <Recaptcha ref={captcha} onVerify={signupPressed} onExpire={() => captcha.current?.close()} />
-      <View style={tw("flex-1")}>
-        <Text text="Sign up with Email" style={tw("text-3xl font-bold mb-8")} />
-        <TextField
-          forwardedRef={emailField}
-          label="Enter your email"
-          placeholder="name@example.com"
-          value={userStore.email}
-          onChangeText={onChangeEmail}
-          errorMessage={errors.email}
-          keyboardType="email-address"
-          inputMode="email"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+    <FormScreen
+      navigation={navigation}
+      heading="Sign up with Email"
+      buttonTitle="Continue"
+      busy={signUp.isPending}
+      onSubmit={send}
+      overlays={
+        <Recaptcha
+          ref={captcha}
+          onVerify={signupPressed}
+          onExpire={() => captcha.current?.close()}
         />
-        {errors.accountExists ? (
-          <Text style={tw(errorClass)}>
-            {" An account with this email already exists. "}
-            <Text
-              text="Log in "
-              accessibilityRole="link"
-              onPress={() => navigation.navigate("login_password")}
-              style={tw("font-bold underline")}
-            />
-          </Text>
-        ) : null}
-        <TextField
-          forwardedRef={passwordField}
-          label="Password"
-          placeholder="Password"
-          value={password}
-          onChangeText={onChangePassword}
-          signup
-          errorMessage={
-            attemptedSubmit && blocked ? "The password is not acceptable yet." : undefined
-          }
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="off"
-          importantForAutofill="no"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={send}
-          style={tw("mt-6")}
-        />
-        {meterShown ? (
-          <PasswordChecker
-            password={password}
-            onPasswordSet={setBlocked}
-            attemptedSubmit={attemptedSubmit}
-          />
-        ) : null}
-        {errors.password ? <Text text={errors.password} style={tw(errorClass)} /> : null}
-        {errors.captcha ? <Text text={errors.captcha} style={tw(errorClass)} /> : null}
-      </View>
-      <IconButton
-        title="Continue"
-        isLoading={signUp.isPending}
-        onPress={send}
-        style={tw("bg-theme-primary")}
+      }
+    >
+      <EmailField
+        forwardedRef={emailField}
+        value={userStore.email}
+        onChangeText={onChangeEmail}
+        errorMessage={errors.email}
+        inputMode="email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
-    </Screen>
+      <FormError
+        message={errors.accountExists ? ACCOUNT_EXISTS : null}
+        link={{ title: "Log in ", onPress: () => navigation.navigate("login_password") }}
+      />
+      <TextField
+        forwardedRef={passwordField}
+        label="Password"
+        placeholder="Password"
+        value={password}
+        onChangeText={onChangePassword}
+        signup
+        errorMessage={
+          attemptedSubmit && blocked ? "The password is not acceptable yet." : undefined
+        }
+        secureTextEntry
+        textContentType="newPassword"
+        autoComplete="off"
+        importantForAutofill="no"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={send}
+        style={tw("mt-6")}
+      />
+      {meterShown ? (
+        <PasswordChecker
+          password={password}
+          onPasswordSet={setBlocked}
+          attemptedSubmit={attemptedSubmit}
+        />
+      ) : null}
+      <FormError message={errors.password} />
+      <FormError message={errors.captcha} />
+    </FormScreen>
   );
 });

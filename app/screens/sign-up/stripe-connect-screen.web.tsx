@@ -1,13 +1,9 @@
 import { useEffect, useState } from "react";
-import { ActivityIndicator, View } from "react-native";
 import { observer } from "mobx-react-lite";
-import { Screen } from "../../components";
 import { useStores } from "../../stores";
-import { useStyle } from "../../theme";
 import { isPayoutSuccess, stripeConnectAddress } from "./payout-message";
 import type { StripeConnectScreenProps } from "./stripe-connect-props";
-
-const SPINNER_COLOR = "#222222";
+import { StripeConnectFrame } from "./stripe-connect-frame";
 
 /**
  * The web build has no web view: the set-up page opens in a frame, and the window's messages are
@@ -17,7 +13,6 @@ export const StripeConnectScreen = observer(function StripeConnectScreen({
   navigation,
   route,
 }: StripeConnectScreenProps) {
-  const tw = useStyle();
   const { userStore } = useStores();
   const [loading, setLoading] = useState(true);
 
@@ -34,23 +29,13 @@ export const StripeConnectScreen = observer(function StripeConnectScreen({
   }, [navigation, userStore]);
 
   return (
-    <Screen preset="fixed" navigation={navigation}>
-      <View style={tw("flex-1")}>
-        <iframe
-          title="Stripe payouts"
-          src={stripeConnectAddress(route.params.handovertoken)}
-          onLoad={() => setLoading(false)}
-          style={{ flex: 1, width: "100%", height: "100%", border: "none" }}
-        />
-        {loading ? (
-          <View
-            testID="stripe-connect-loading"
-            style={tw("absolute inset-0 items-center justify-center bg-white")}
-          >
-            <ActivityIndicator size="large" color={SPINNER_COLOR} />
-          </View>
-        ) : null}
-      </View>
-    </Screen>
+    <StripeConnectFrame navigation={navigation} loading={loading}>
+      <iframe
+        title="Stripe payouts"
+        src={stripeConnectAddress(route.params.handovertoken)}
+        onLoad={() => setLoading(false)}
+        style={{ flex: 1, width: "100%", height: "100%", border: "none" }}
+      />
+    </StripeConnectFrame>
   );
 });

@@ -1,12 +1,10 @@
 import { useQuery } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import type { HandoverToken } from "./handover-token";
+import { ONE_SHOT_POST } from "./one-shot-post";
 import { SIGN_UP_KEYS } from "./sign-up-keys";
 
-/**
- * A hand-over token for the payout set-up page, asked for when the screen mounts. A POST that hands
- * out a token: it never retries and never runs again by itself on focus or reconnect.
- */
+/** A hand-over token for the payout set-up page, asked for when the screen mounts. */
 export function useAuthHandover() {
   return useQuery({
     queryKey: SIGN_UP_KEYS.authHandover,
@@ -14,10 +12,6 @@ export function useAuthHandover() {
       apiClient
         .post<HandoverToken>("/auth_handover", { permission: "stripe_connect_access" })
         .then((answer) => answer.data),
-    staleTime: 0,
-    refetchOnMount: "always",
-    retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...ONE_SHOT_POST,
   });
 }

@@ -1,16 +1,11 @@
-import { actionResult, errorBody, type FieldErrors } from "../envelopes";
-import { api, json, type Route } from "../route";
+import { formOf } from "../body";
+import { actionResult, type FieldErrors } from "../envelopes";
+import { api, invalid, json, type Route } from "../route";
 
 /** The code every deletion e-mail of the stand-in carries; nothing is mailed. */
 export const STAND_IN_DELETION_CODE = "654321";
 /** The one-time-code type of an account deletion. */
 const DELETION_CODE_TYPE = 6;
-
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 export const accountCheckRoutes: Route[] = [
   {
@@ -29,22 +24,22 @@ export const accountCheckRoutes: Route[] = [
     path: api("/user/otp/generate"),
     auth: true,
     handle: ({ body }) =>
-      record(body).type === DELETION_CODE_TYPE
+      formOf(body).type === DELETION_CODE_TYPE
         ? json(actionResult(true, "We have e-mailed you a code."))
-        : json(errorBody({ type: ["The selected type is invalid."] }), 422),
+        : invalid({ type: ["The selected type is invalid."] }),
   },
   {
     method: "POST",
     path: api("/user/delete-user"),
     auth: true,
     handle: ({ body, state, account }) => {
-      const fields = record(body);
+      const fields = formOf(body);
       const errors: FieldErrors = {};
       if (typeof fields.reason !== "string" || !fields.reason.trim())
         errors.reason = ["The reason field is required."];
       if (fields.otp !== STAND_IN_DELETION_CODE)
         errors.otp = ["The code is invalid or has expired."];
-      if (Object.keys(errors).length) return json(errorBody(errors), 422);
+      if (Object.keys(errors).length) return invalid(errors);
       state.accounts = state.accounts.filter((candidate) => candidate !== account);
       return json(actionResult(true, "Your account has been deleted."));
     },

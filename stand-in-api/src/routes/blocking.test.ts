@@ -1,31 +1,15 @@
 import { BLOCKED_SUPPORTER_ID } from "../scenarios/money-seed";
-import { createStandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import { supportRoutes } from "./supports";
 
 // Blocking as the stats and block screens use it: the answer, and what every transaction list shows after.
 describe("blocking a supporter", () => {
-  const server = createStandInServer({ port: 0, routes: supportRoutes });
+  const server = startTestServer({ routes: supportRoutes });
   const token = "stand-in-token-creator";
   const kinds = ["total", "onetime", "membership", "reward", "wishlist", "commission"];
-  let base = "";
 
-  beforeAll(async () => {
-    base = await server.start();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => fetch(`${base}/__control/reset`, { method: "POST" }));
-
-  const call = async (path: string, body?: unknown, authorized = true) => {
-    const response = await fetch(`${base}/api/v1/${path}`, {
-      method: "POST",
-      headers: {
-        "Content-Type": "application/json",
-        ...(authorized ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: await response.json() };
-  };
+  const call = (path: string, body?: unknown, authorized = true) =>
+    server.post(`/${path}`, body, authorized ? token : undefined);
 
   interface Row {
     user_id: number;
@@ -36,21 +20,16 @@ describe("blocking a supporter", () => {
   const rowsOf = async (userId: number): Promise<Row[]> => {
     const lists = await Promise.all(
       kinds.map(async (kind) => {
-        const response = await fetch(
-          `${base}/api/v1/dashboard/transactions/new?type=${kind}&page=1&per_page=50`,
-          { headers: { Authorization: `Bearer ${token}` } },
-        );
-        return ((await response.json()) as { data: Row[] }).data;
+        const { body } = await server.get(`/dashboard/transactions/new?type=${kind}&page=1&per_page=50`, token);
+        return (body as { data: Row[] }).data;
       }),
     );
     return lists.flat().filter((row) => row.user_id === userId);
   };
 
   async function someUnblockedSupporter(): Promise<number> {
-    const response = await fetch(`${base}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const { data } = (await response.json()) as { data: Row[] };
+    const { data } = (await server.get("/dashboard/transactions/new?type=total&page=1&per_page=7", token))
+      .body as { data: Row[] };
     const row = data.find((candidate) => !candidate.is_blocked);
     if (!row) throw new Error("the seed has no unblocked supporter on the first page");
     return row.user_id;

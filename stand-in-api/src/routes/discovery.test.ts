@@ -1,44 +1,18 @@
-import { createStandInServer, type StandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import { STAND_IN_DELETION_CODE } from "./account-checks";
 import { POSTS_PER_PAGE, SEARCH_PATH } from "./discovery";
 
 const creator = "stand-in-token-creator";
 const supporter = "stand-in-token-supporter";
 
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createStandInServer({ port: 0 });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: "POST" }));
-
-async function call<T = unknown>(
-  method: string,
-  path: string,
-  options: { authorization?: string; body?: unknown } = {},
-): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: {
-      ...(options.authorization ? { Authorization: options.authorization } : {}),
-      ...(options.body !== undefined ? { "Content-Type": "application/json" } : {}),
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
-const bearer = (token: string) => `Bearer ${token}`;
+const { call } = startTestServer();
 
 describe("the creator search service", () => {
   type Hits = { results: Record<string, { raw: unknown }>[] };
 
   it("finds creators by name or work, every value under raw", async () => {
     const { status, body } = await call<Hits>("POST", SEARCH_PATH, {
-      authorization: bearer("search-stand-in"),
+      token: "search-stand-in",
       body: { query: "Wood" },
     });
     expect(status).toBe(200);
@@ -54,12 +28,10 @@ describe("the creator search service", () => {
   });
 
   it.each([
-    ["a user's token", bearer(creator)],
+    ["a user's token", creator],
     ["no key", undefined],
-  ])("refuses %s", async (_case, authorization) => {
-    expect((await call("POST", SEARCH_PATH, { authorization, body: { query: "a" } })).status).toBe(
-      401,
-    );
+  ])("refuses %s", async (_case, token) => {
+    expect((await call("POST", SEARCH_PATH, { token, body: { query: "a" } })).status).toBe(401);
   });
 });
 
@@ -83,7 +55,7 @@ describe("following", () => {
   };
   const list = () =>
     call<Following>("GET", "/api/v1/home/following/list?page=1&per_page=15", {
-      authorization: bearer(supporter),
+      token: supporter,
     });
 
   it("lists the followed pages with their latest post, and the toggle unfollows and follows again", async () => {
@@ -96,7 +68,7 @@ describe("following", () => {
     ]);
     const toggle = () =>
       call<{ is_following: boolean }>("POST", "/api/v1/project/101/follow", {
-        authorization: bearer(supporter),
+        token: supporter,
       });
     expect((await toggle()).body.is_following).toBe(false);
     expect((await list()).body.data).toEqual([]);
@@ -117,7 +89,7 @@ describe("a page's posts", () => {
     meta: { total: number };
   };
   const posts = (query: string) =>
-    call<Posts>("GET", `/api/v1/project/111/posts?${query}`, { authorization: bearer(supporter) });
+    call<Posts>("GET", `/api/v1/project/111/posts?${query}`, { token: supporter });
 
   it.each([
     ["page=1&post_type=5", (p: Posts["data"][number]) => p.post_type === 5],
@@ -135,8 +107,7 @@ describe("a page's posts", () => {
 
   it("toggles the user's like", async () => {
     const before = (await posts("page=1")).body.data[0];
-    const like = () =>
-      call("POST", `/api/v1/posts/${before.id}/like`, { authorization: bearer(supporter) });
+    const like = () => call("POST", `/api/v1/posts/${before.id}/like`, { token: supporter });
     await like();
     expect((await posts("page=1")).body.data[0]).toMatchObject({
       user_liked: true,
@@ -153,7 +124,7 @@ describe("a page's posts", () => {
 describe("account checks", () => {
   it("counts a creator's active members", async () => {
     const { body } = await call("GET", "/api/v1/user/active-members-count", {
-      authorization: bearer(creator),
+      token: creator,
     });
     expect(body).toEqual({ active_membership_count: 9, active_subscription_count: 0 });
   });
@@ -163,22 +134,19 @@ describe("account checks", () => {
     [{ type: 1 }, 422],
     [{}, 422],
   ])("mails a deletion code for %p: %p", async (body, status) => {
-    expect(
-      (await call("POST", "/api/v1/user/otp/generate", { authorization: bearer(creator), body }))
-        .status,
-    ).toBe(status);
+    expect((await call("POST", "/api/v1/user/otp/generate", { token: creator, body })).status).toBe(
+      status,
+    );
   });
 
   it("deletes the account only with the mailed code, after which its token opens nothing", async () => {
     const remove = (otp: string) =>
       call("POST", "/api/v1/user/delete-user", {
-        authorization: bearer(supporter),
+        token: supporter,
         body: { reason: "Not using it", feedback: "", otp },
       });
     expect((await remove("000000")).status).toBe(422);
     expect((await remove(STAND_IN_DELETION_CODE)).status).toBe(200);
-    expect((await call("GET", "/api/v1/user", { authorization: bearer(supporter) })).status).toBe(
-      401,
-    );
+    expect((await call("GET", "/api/v1/user", { token: supporter })).status).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
 import { actionResult, dataBody, errorBody, pagedList, pageParams } from "../envelopes";
 import type { CreatorPage, PublicPost } from "../money-records";
 import { moneyOf, type MoneyState } from "../money-state";
-import { api, json, type Route, type RouteContext } from "../route";
+import { api, json, type Route, type RouteContext, type SignedInContext } from "../route";
 
 /** The hosted search service's path of the engine "tiplet". */
 export const SEARCH_PATH = "/api/as/v1/engines/tiplet/search.json";
@@ -55,6 +55,19 @@ function searchCreators({ headers, body, state }: RouteContext) {
   });
 }
 
+/** A signed-in list of the home screen, paged 15 rows at a time unless the request asks otherwise. */
+function homeList(path: string, rowsOf: (context: SignedInContext) => readonly unknown[]): Route {
+  return {
+    method: "GET",
+    path: api(path),
+    auth: true,
+    handle: (context) => {
+      const { page, perPage } = pageParams(context.query, 15);
+      return json(pagedList(rowsOf(context), page, perPage, context.url.toString()));
+    },
+  };
+}
+
 export const discoveryRoutes: Route[] = [
   { method: "POST", path: SEARCH_PATH, handle: searchCreators },
   {
@@ -81,55 +94,41 @@ export const discoveryRoutes: Route[] = [
       );
     },
   },
-  {
-    method: "GET",
-    path: api("/home/creators"),
-    auth: true,
-    handle: ({ state, query, url }) => {
-      const rows = moneyOf(state).creators.map((creator) => ({
-        id: creator.project_id,
-        name: creator.name,
-        slug: creator.slug,
-        dp: creator.picture,
-        profile_work: creator.work,
-      }));
-      const { page, perPage } = pageParams(query, 15);
-      return json(pagedList(rows, page, perPage, url.toString()));
-    },
-  },
-  {
-    method: "GET",
-    path: api("/home/following/list"),
-    auth: true,
-    handle: ({ state, account, query, url }) => {
-      const money = moneyOf(state);
-      const rows = followingOf(money, account.user.user_id).flatMap((follow, index) => {
-        const creator = creatorById(money, follow.project_id);
-        if (!creator) return [];
-        const latest = creator.posts[0];
-        return [
-          {
-            id: index + 1,
-            project_id: creator.project_id,
-            name: creator.name,
-            slug: creator.slug,
-            dp: creator.picture,
-            unread_post_count: follow.unread_post_count,
-            latest_post: latest && {
-              type: latest.post_type,
-              locked: !latest.is_post_unlocked,
-              title: latest.project_update_heading,
-              thumbnail: latest.thumbnail,
-              featured_image: latest.featured_image,
-              blur_hash: latest.blur_hash,
-            },
+  homeList("/home/creators", ({ state }) =>
+    moneyOf(state).creators.map((creator) => ({
+      id: creator.project_id,
+      name: creator.name,
+      slug: creator.slug,
+      dp: creator.picture,
+      profile_work: creator.work,
+    })),
+  ),
+  homeList("/home/following/list", ({ state, account }) => {
+    const money = moneyOf(state);
+    return followingOf(money, account.user.user_id).flatMap((follow, index) => {
+      const creator = creatorById(money, follow.project_id);
+      if (!creator) return [];
+      const latest = creator.posts[0];
+      return [
+        {
+          id: index + 1,
+          project_id: creator.project_id,
+          name: creator.name,
+          slug: creator.slug,
+          dp: creator.picture,
+          unread_post_count: follow.unread_post_count,
+          latest_post: latest && {
+            type: latest.post_type,
+            locked: !latest.is_post_unlocked,
+            title: latest.project_update_heading,
+            thumbnail: latest.thumbnail,
+            featured_image: latest.featured_image,
+            blur_hash: latest.blur_hash,
           },
-        ];
-      });
-      const { page, perPage } = pageParams(query, 15);
-      return json(pagedList(rows, page, perPage, url.toString()));
-    },
-  },
+        },
+      ];
+    });
+  }),
   {
     // The follow toggle: following a followed page unfollows it.
     method: "POST",

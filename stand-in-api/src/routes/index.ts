@@ -6,6 +6,7 @@ import { socialSignInRoutes } from "./social-sign-in";
 import { twoFactorRoutes } from "./two-factor";
 import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
+import { supportOptionRoutes } from "./support-options";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes];

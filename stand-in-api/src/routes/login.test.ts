@@ -1,5 +1,4 @@
-import { signInScenario } from "../scenarios";
-import { createStandInServer, type StandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import {
   CAPTCHA_FAILED,
   RESET_LINK_SENT,
@@ -9,34 +8,8 @@ import {
   WRONG_PASSWORD,
 } from "./login";
 
-let server: StandInServer;
-let base: string;
+const { post, byLabel } = startTestServer({ scenario: "sign-in" });
 
-beforeAll(async () => {
-  server = createStandInServer({ port: 0, scenario: "sign-in" });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() =>
-  fetch(`${base}/__control/reset`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario: "sign-in" }),
-  }),
-);
-
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${base}/api/v1${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-// Seeded with the server's own address, so media links in the records match.
-const byLabel = (label: string) =>
-  signInScenario.seed(base ?? "").accounts.find((account) => account.label === label)!;
 const device = { device_token: "test_token", device_uuid: "test_device" };
 const captcha = { client_response: "web-stand-in-captcha-token", captcha_version: "v3" };
 

@@ -1,34 +1,15 @@
 import { defaultScenario } from "../scenarios";
-import { createStandInServer, type StandInServer } from "../server";
-import { createState } from "../state";
 import type { SignedInContext } from "../route";
+import { createState } from "../state";
+import { startTestServer } from "../test-support";
 import { STAND_IN_LOGIN_CODE } from "./login";
 import { PAYOUT_PAGE_PATH, signUpRoutes } from "./sign-up";
 
 const creatorToken = "stand-in-token-creator";
 const newcomerToken = "stand-in-token-newcomer";
 
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createStandInServer({ port: 0 });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: "POST" }));
-
-async function post(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${base}/api/v1${path}`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const server = startTestServer();
+const { post } = server;
 
 function onboardForm(fields: Partial<Record<string, string>> = {}, withPicture = true): FormData {
   const form = new FormData();
@@ -46,14 +27,7 @@ function onboardForm(fields: Partial<Record<string, string>> = {}, withPicture =
   return form;
 }
 
-async function onboard(form: FormData, token = newcomerToken) {
-  const response = await fetch(`${base}/api/v1/user/onboard`, {
-    method: "POST",
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const onboard = (form: FormData, token = newcomerToken) => post("/user/onboard", form, token);
 
 const signUp = { email: "lee@demo.tiplark.test", password: "Harbour42", client_response: "t" };
 
@@ -158,9 +132,7 @@ describe("POST /user/onboard", () => {
         project_website: "https://nova.example.org",
       },
     });
-    const user = await (
-      await fetch(`${base}/api/v1/user`, { headers: { Authorization: `Bearer ${newcomerToken}` } })
-    ).json();
+    const user = (await server.get("/user", newcomerToken)).body;
     expect(user.data.project.project_slug).toBe("novareyes");
   });
 

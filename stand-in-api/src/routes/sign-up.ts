@@ -1,9 +1,11 @@
 import { randomUUID } from "node:crypto";
-import { dataBody, errorBody, type FieldErrors } from "../envelopes";
-import type { ProjectRecord, UserRecord } from "../records";
-import { api, json, type Reply, type Route, type SignedInContext } from "../route";
+import { dataBody, type FieldErrors } from "../envelopes";
+import { formOf, textOf } from "../body";
+import { api, invalid, json, type Reply, type Route, type SignedInContext } from "../route";
 import type { Account } from "../scenarios";
+import { pageRecord, userRecord } from "../scenarios/user-records";
 import type { StandInState } from "../state";
+import { accountByEmail } from "./sign-in-answers";
 
 export const PAYOUT_CURRENCIES = ["USD", "GBP", "EUR", "AUD", "CAD", "NZD"] as const;
 
@@ -27,23 +29,6 @@ function tokensOf(state: StandInState): Map<string, number> {
   return tokens;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
-const invalid = (errors: FieldErrors): Reply => json(errorBody(errors), 422);
-
-function accountByEmail(state: StandInState, email: string): Account | undefined {
-  const wanted = email.trim().toLowerCase();
-  return state.accounts.find((account) => account.email.toLowerCase() === wanted);
-}
-
 function slugOwner(state: StandInState, slug: string): Account | undefined {
   const wanted = slug.toLowerCase();
   return state.accounts.find(
@@ -55,51 +40,28 @@ function nextId(values: number[]): number {
   return Math.max(0, ...values) + 1;
 }
 
-function emptyProject(projectId: number): ProjectRecord {
-  return {
-    project_id: projectId,
-    project_slug: null,
-    project_currency: "USD",
-    followers_count: 0,
-    public_supporters_count: 0,
-    members_count: 0,
-    project_description_small: "",
-    project_website: null,
-    project_links: [],
-    project_slider_image: "",
-    project_video_url: "",
-    project_video_thumbnail: "",
-    project_tag_emoji: "",
-    project_tag_alternative: "",
-    project_twitter_handle: "",
-    attributes: { project_page_color: "#1D1D1D", supporter_count: 0 },
-  };
-}
-
 /** A new account has no page yet (role 0) until it is onboarded. */
 function newAccount(state: StandInState, email: string, password: string): Account {
-  const user: UserRecord = {
+  const user = userRecord({
     user_id: nextId(state.accounts.map((account) => account.user.user_id)),
     user_role: 0,
     email,
-    followings_count: 0,
-    video_reply_enabled: false,
-    profile: { profile_full_name: "", profile_picture_url: "", profile_work: "" },
-    project: emptyProject(nextId(state.accounts.map((account) => account.user.project.project_id))),
-  };
+    project: pageRecord(nextId(state.accounts.map((account) => account.user.project.project_id))),
+  });
   return { label: "signed-up", email, password, token: `stand-in-token-${randomUUID()}`, user };
 }
 
 function signUpErrors(state: StandInState, body: Record<string, unknown>): FieldErrors {
-  const email = text(body.email).trim();
-  const password = text(body.password);
+  const email = textOf(body.email).trim();
+  const password = textOf(body.password);
   const errors: FieldErrors = {};
   if (!email) errors.email = ["The email field is required."];
   else if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
     errors.email = ["The email must be a valid email address."];
   else if (accountByEmail(state, email)) errors.email = ["A user with this email already exists."];
   if (password.length < 8) errors.password = ["The password must be at least 8 characters."];
-  if (!text(body.client_response)) errors.client_response = ["The captcha could not be verified."];
+  if (!textOf(body.client_response))
+    errors.client_response = ["The captcha could not be verified."];
   return errors;
 }
 
@@ -117,8 +79,8 @@ function isSlugFree(state: StandInState, slug: string, account: Account): boolea
 }
 
 function isImageFile(value: unknown): boolean {
-  const file = record(value);
-  return typeof file.filename === "string" && text(file.type).startsWith("image/");
+  const file = formOf(value);
+  return typeof file.filename === "string" && textOf(file.type).startsWith("image/");
 }
 
 function onboardErrors(context: SignedInContext, form: Record<string, unknown>): FieldErrors {
@@ -127,21 +89,21 @@ function onboardErrors(context: SignedInContext, form: Record<string, unknown>):
     errors.profile_picture = ["The profile picture field is required."];
   else if (!isImageFile(form.profile_picture))
     errors.profile_picture = ["The profile picture must be an image."];
-  const slug = text(form.project_slug);
+  const slug = textOf(form.project_slug);
   const slugProblem = slugErrors(slug);
   if (slugProblem) errors.project_slug = slugProblem;
   else if (!isSlugFree(context.state, slug, context.account))
     errors.project_slug = ["The project slug has already been taken."];
-  if (!text(form.profile_full_name).trim())
+  if (!textOf(form.profile_full_name).trim())
     errors.profile_full_name = ["The profile full name field is required."];
-  const about = text(form.project_description_small);
+  const about = textOf(form.project_description_small);
   if (!about.trim())
     errors.project_description_small = ["The project description small field is required."];
   else if (about.length > 1000)
     errors.project_description_small = [
       "The project description small may not be greater than 1000 characters.",
     ];
-  const link = text(form.website_link);
+  const link = textOf(form.website_link);
   if (!link) errors.website_link = ["The website link field is required."];
   else if (!WEBSITE_PATTERN.test(link))
     errors.website_link = ["The website link format is invalid."];
@@ -149,17 +111,17 @@ function onboardErrors(context: SignedInContext, form: Record<string, unknown>):
 }
 
 function onboard(context: SignedInContext): Reply {
-  const form = record(context.body);
+  const form = formOf(context.body);
   const errors = onboardErrors(context, form);
   if (Object.keys(errors).length) return invalid(errors);
   const { user } = context.account;
   user.user_role = 1;
-  user.profile.profile_full_name = text(form.profile_full_name);
+  user.profile.profile_full_name = textOf(form.profile_full_name);
   // Uploads are described, not kept: the page shows the stand-in's own picture.
   user.profile.profile_picture_url = `${context.state.origin}/media/avatars/new-creator.png`;
-  user.project.project_slug = text(form.project_slug);
-  user.project.project_description_small = text(form.project_description_small);
-  user.project.project_website = text(form.website_link);
+  user.project.project_slug = textOf(form.project_slug);
+  user.project.project_description_small = textOf(form.project_description_small);
+  user.project.project_website = textOf(form.website_link);
   return json(dataBody({ ...user, project_id: user.project.project_id }));
 }
 
@@ -198,10 +160,10 @@ export const signUpRoutes: Route[] = [
     method: "POST",
     path: api("/signup"),
     handle: ({ state, body }) => {
-      const form = record(body);
+      const form = formOf(body);
       const errors = signUpErrors(state, form);
       if (Object.keys(errors).length) return invalid(errors);
-      state.accounts.push(newAccount(state, text(form.email).trim(), text(form.password)));
+      state.accounts.push(newAccount(state, textOf(form.email).trim(), textOf(form.password)));
       return json({ account_created: true });
     },
   },
@@ -210,7 +172,7 @@ export const signUpRoutes: Route[] = [
     // Nothing is mailed: the code sign-in of login.ts takes its one stand-in code.
     path: api("/otp/generate"),
     handle: ({ state, body }) => {
-      const email = text(record(body).email);
+      const email = textOf(formOf(body).email);
       if (!email) return invalid({ email: ["The email field is required."] });
       if (!accountByEmail(state, email))
         return invalid({ email: ["We can't find a user with that email address."] });
@@ -222,7 +184,7 @@ export const signUpRoutes: Route[] = [
     path: api("/check_availability"),
     auth: true,
     handle: (context) => {
-      const slug = text(record(context.body).project_slug);
+      const slug = textOf(formOf(context.body).project_slug);
       const problem = slugErrors(slug);
       if (problem) return invalid({ project_slug: problem });
       return json(dataBody({ available: isSlugFree(context.state, slug, context.account) }));
@@ -234,7 +196,7 @@ export const signUpRoutes: Route[] = [
     path: api("/page"),
     auth: true,
     handle: ({ account, body }) => {
-      const currency = record(body).currency;
+      const currency = formOf(body).currency;
       if (currency !== undefined) {
         if (!PAYOUT_CURRENCIES.includes(currency as (typeof PAYOUT_CURRENCIES)[number]))
           return invalid({ currency: ["The selected currency is invalid."] });
@@ -248,7 +210,7 @@ export const signUpRoutes: Route[] = [
     path: api("/auth_handover"),
     auth: true,
     handle: ({ state, account, body }) => {
-      const permission = text(record(body).permission);
+      const permission = textOf(formOf(body).permission);
       if (!permission) return invalid({ permission: ["The permission field is required."] });
       const accessToken = `handover-${randomUUID()}`;
       tokensOf(state).set(accessToken, account.user.user_id);

@@ -1,5 +1,4 @@
-import { socialSignInScenario } from "../scenarios/social-sign-in";
-import { createStandInServer, type StandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import {
   appleIdentityToken,
   facebookToken,
@@ -8,40 +7,16 @@ import {
   twitterVerifier,
 } from "./social-sign-in";
 
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createStandInServer({ port: 0, scenario: "social-sign-in" });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() =>
-  fetch(`${base}/__control/reset`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario: "social-sign-in" }),
-  }),
-);
-
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${base}/api/v1${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const server = startTestServer({ scenario: "social-sign-in" });
+const { post, byLabel } = server;
 
 /** The address a provider page sends the browser to. */
 async function redirectOf(path: string): Promise<URL> {
-  const response = await fetch(`${base}${path}`, { redirect: "manual" });
+  const response = await fetch(`${server.base}${path}`, { redirect: "manual" });
   expect(response.status).toBe(302);
   return new URL(response.headers.get("location") ?? "");
 }
 
-const byLabel = (label: string) =>
-  socialSignInScenario.seed(base).accounts.find((account) => account.label === label)!;
 const device = { device_token: "fcm", device_uuid: "0f8fad5b-d9cb-469f-a165-70867728950e" };
 
 const providers = [
@@ -121,7 +96,7 @@ describe("Google's stand-in pages", () => {
   });
 
   it("refuses a prompt without a return address", async () => {
-    const response = await fetch(`${base}/oauth/google/authorize?state=s-1`, {
+    const response = await fetch(`${server.base}/oauth/google/authorize?state=s-1`, {
       redirect: "manual",
     });
     expect(response.status).toBe(422);
@@ -129,14 +104,14 @@ describe("Google's stand-in pages", () => {
 
   it("tells the e-mail and name of an ID token it issued and refuses others", async () => {
     const info = await fetch(
-      `${base}/oauth/google/tokeninfo?id_token=${googleIdToken("supporter")}`,
+      `${server.base}/oauth/google/tokeninfo?id_token=${googleIdToken("supporter")}`,
     );
     expect(await info.json()).toMatchObject({
       email: byLabel("supporter").email,
       name: "Sam Okafor",
     });
 
-    const unknown = await fetch(`${base}/oauth/google/tokeninfo?id_token=forged`);
+    const unknown = await fetch(`${server.base}/oauth/google/tokeninfo?id_token=forged`);
     expect(unknown.status).toBe(400);
   });
 });
@@ -212,13 +187,8 @@ describe("Twitter's OAuth steps", () => {
 
   it("forgets its request tokens on a reset", async () => {
     const { oauth_token } = await requestToken();
-    const reset = await fetch(`${base}/__control/reset`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ scenario: "social-sign-in" }),
-    });
-    expect(reset.status).toBe(200);
-    const response = await fetch(`${base}/oauth/authenticate?oauth_token=${oauth_token}`, {
+    expect((await server.reset()).status).toBe(200);
+    const response = await fetch(`${server.base}/oauth/authenticate?oauth_token=${oauth_token}`, {
       redirect: "manual",
     });
     expect(response.status).toBe(422);

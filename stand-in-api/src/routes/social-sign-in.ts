@@ -1,14 +1,8 @@
-import { api, json, type Reply, type Route } from "../route";
+import { formOf, textOf } from "../body";
+import { api, invalid, json, type Reply, type Route } from "../route";
 import type { Account } from "../scenarios";
 import type { StandInState } from "../state";
-import {
-  DEVICE_FIELDS,
-  formOf,
-  invalid,
-  missingFields,
-  providerAnswer,
-  textOf,
-} from "./sign-in-answers";
+import { signInAnswer, signInRoute } from "./sign-in-answers";
 
 /*
  * Provider identities are made from the account labels of the loaded scenario, so every seeded
@@ -85,17 +79,10 @@ function tokenSignIn(
   refused: string,
   extraFields: readonly string[] = [],
 ): Route {
-  return {
-    method: "POST",
-    path: api(path),
-    handle: ({ state, body }) => {
-      const form = formOf(body);
-      const errors = missingFields(form, ["access_token", ...extraFields, ...DEVICE_FIELDS]);
-      if (Object.keys(errors).length) return invalid(errors);
-      const account = accountFor(state, textOf(form.access_token), identity);
-      return account ? providerAnswer(account) : invalid({ access_token: [refused] });
-    },
-  };
+  return signInRoute(path, ["access_token", ...extraFields], (form, state) => {
+    const account = accountFor(state, textOf(form.access_token), identity);
+    return account ? signInAnswer(account) : invalid({ access_token: [refused] });
+  });
 }
 
 export const socialSignInRoutes: Route[] = [
@@ -171,19 +158,10 @@ export const socialSignInRoutes: Route[] = [
       });
     },
   },
-  {
-    method: "POST",
-    path: api("/twitter/oauth_login"),
-    handle: ({ state, body }) => {
-      const form = formOf(body);
-      const errors = missingFields(form, [
-        "oauth_token",
-        "oauth_token_secret",
-        "oauth_verifier",
-        "callback_uri",
-        ...DEVICE_FIELDS,
-      ]);
-      if (Object.keys(errors).length) return invalid(errors);
+  signInRoute(
+    "/twitter/oauth_login",
+    ["oauth_token", "oauth_token_secret", "oauth_verifier", "callback_uri"],
+    (form, state) => {
       const tokens = tokensOf(state);
       const token = textOf(form.oauth_token);
       const issued = tokens.get(token);
@@ -192,7 +170,7 @@ export const socialSignInRoutes: Route[] = [
         return invalid({ oauth_token: [PROVIDER_REFUSED.twitter] });
       // A request token serves one sign-in.
       tokens.delete(token);
-      return providerAnswer(account);
+      return signInAnswer(account);
     },
-  },
+  ),
 ];

@@ -1,4 +1,4 @@
-import { createStandInServer, type StandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import { BLOCKED_SUPPORTER_ID } from "../scenarios/money-seed";
 
 const creator = "stand-in-token-creator";
@@ -25,46 +25,16 @@ interface Page<T> {
   meta: { current_page: number; total: number; last_page: number };
 }
 
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = createStandInServer({ port: 0 });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-
-const reset = (scenario: string) =>
-  fetch(`${base}/__control/reset`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario }),
-  });
-
-async function call<T = unknown>(
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-): Promise<{ status: number; body: T }> {
-  const response = await fetch(path.startsWith("http") ? path : `${base}${path}`, {
-    method,
-    headers: {
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-      ...(options.body !== undefined ? { "Content-Type": "application/json" } : {}),
-      ...options.headers,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
-}
+// Each block loads the scenario it needs.
+const server = startTestServer({ resetEach: false });
+const { call, reset } = server;
 
 const get = <T>(path: string, token = creator) => call<T>("GET", path, { token });
 
 /** Follows `links.next` from page 1 to the end, as a list screen does. */
 async function walk(first: string): Promise<{ rows: Row[]; pages: number }> {
   const rows: Row[] = [];
-  let address: string | null = `${base}${first}`;
+  let address: string | null = `${server.base}${first}`;
   let pages = 0;
   while (address) {
     const { body }: { body: Page<Row> } = await get<Page<Row>>(address);
@@ -128,10 +98,10 @@ describe("the creator-money scenario's transactions", () => {
     expect(rows.some((row) => row.supporter_message === null)).toBe(true);
     expect(rows.find((row) => row.user_id === BLOCKED_SUPPORTER_ID)?.is_blocked).toBe(true);
     const video = rows.find((row) => row.supporter_message?.video)!.supporter_message!.video!;
-    const clip = await fetch(`${base}/media/${video.video_path}_converted.mp4`);
+    const clip = await fetch(`${server.base}/media/${video.video_path}_converted.mp4`);
     expect(clip.status).toBe(200);
     expect(clip.headers.get("content-type")).toBe("video/mp4");
-    expect((await fetch(`${base}/media/${video.thumbnail_path}`)).status).toBe(200);
+    expect((await fetch(`${server.base}/media/${video.thumbnail_path}`)).status).toBe(200);
   });
 
   it.each([
@@ -274,14 +244,13 @@ describe("replies and video uploads", () => {
     const row = await firstOf("onetime");
     const form = new FormData();
     form.append("comment", "Thanks a lot!");
-    const response = await fetch(`${base}/api/v1/tiplets/${row.id}/comments`, {
-      method: "POST",
-      headers: { Authorization: `Bearer ${creator}` },
-      body: form,
-    });
-    const { data: reply } = (await response.json()) as {
-      data: { id: number; message: string; fk_project_id: number };
-    };
+    const { data: reply } = (
+      await call<{ data: { id: number; message: string; fk_project_id: number } }>(
+        "POST",
+        `/api/v1/tiplets/${row.id}/comments`,
+        { token: creator, body: form },
+      )
+    ).body;
     expect(reply).toMatchObject({ message: "Thanks a lot!", fk_project_id: 101 });
     expect((await firstOf("onetime")).comments.at(-1)?.id).toBe(reply.id);
 

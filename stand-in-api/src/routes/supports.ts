@@ -21,6 +21,7 @@ import {
 import { moneyOf, nextRecordId, sessionRefused, type MoneyState } from "../money-state";
 import { api, json, type Reply, type Route, type SignedInContext } from "../route";
 import { serverDate, type PageMoney } from "../scenarios/money-seed";
+import { isSupportHidden } from "./support-options";
 
 /** Where pre-signed uploads go; the storage service is not part of the API. */
 export const STORAGE_PREFIX = "/storage/";
@@ -339,7 +340,7 @@ export const supportRoutes: Route[] = [
       const page = pageOf(context);
       const rows = page
         ? page.payments
-            .filter((p) => p.kind === "onetime" || p.kind === "membership")
+            .filter((p) => (p.kind === "onetime" || p.kind === "membership") && !isSupportHidden(p))
             .map((payment) => supportRow(payment, page))
         : [];
       const { page: number, perPage } = pageParams(context.query, 7);

@@ -1,5 +1,4 @@
-import { socialSignInScenario } from "../scenarios/social-sign-in";
-import { createStandInServer, type StandInServer } from "../server";
+import { startTestServer } from "../test-support";
 import {
   CODE_RESENT,
   NO_TWO_FACTOR_EMAIL,
@@ -7,32 +6,14 @@ import {
   WRONG_TWO_FACTOR_CODE,
 } from "./two-factor";
 
-let server: StandInServer;
-let base: string;
+const { post, byLabel } = startTestServer({ scenario: "social-sign-in" });
 
-beforeAll(async () => {
-  server = createStandInServer({ port: 0, scenario: "social-sign-in" });
-  base = await server.start();
-});
-afterAll(() => server.stop());
-
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${base}/api/v1/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-const byLabel = (label: string) =>
-  socialSignInScenario.seed(base).accounts.find((account) => account.label === label)!;
 const device = { device_token: "test_token", device_uuid: "test_device" };
 
 const verifyCalls = [
-  ["twofactor/email/verify", "tara", "secret_code"],
-  ["twofactor/authenticator/verify", "otto", "secret_code"],
-  ["twofactor/authenticator/recovery", "rhea", "recovery_code"],
+  ["/twofactor/email/verify", "tara", "secret_code"],
+  ["/twofactor/authenticator/verify", "otto", "secret_code"],
+  ["/twofactor/authenticator/recovery", "rhea", "recovery_code"],
 ] as const;
 
 describe.each(verifyCalls)("POST %s", (path, label, codeField) => {
@@ -82,7 +63,7 @@ describe.each(verifyCalls)("POST %s", (path, label, codeField) => {
 describe("two-factor answers", () => {
   it("sends a verified account that signs in by mailed code on to the code step", async () => {
     const { accessToken, code } = byLabel("olin").twoFactor!;
-    const reply = await post("twofactor/email/verify", {
+    const reply = await post("/twofactor/email/verify", {
       access_token: accessToken,
       secret_code: code,
       ...device,
@@ -92,7 +73,7 @@ describe("two-factor answers", () => {
 
   it("refuses a code of another mode", async () => {
     const { accessToken, code } = byLabel("otto").twoFactor!;
-    const reply = await post("twofactor/authenticator/recovery", {
+    const reply = await post("/twofactor/authenticator/recovery", {
       access_token: accessToken,
       recovery_code: code,
       ...device,
@@ -103,7 +84,7 @@ describe("two-factor answers", () => {
 
 describe("POST /twofactor/email/send", () => {
   it("resends the code of an e-mail two-factor account", async () => {
-    const reply = await post("twofactor/email/send", {
+    const reply = await post("/twofactor/email/send", {
       email: byLabel("tara").email.toUpperCase(),
     });
     expect(reply).toEqual({
@@ -116,7 +97,7 @@ describe("POST /twofactor/email/send", () => {
     ["an empty address", ""],
     ["an account without e-mail codes", "otto@demo.tiplark.test"],
   ])("answers 422 for %s", async (_, email) => {
-    const reply = await post("twofactor/email/send", { email });
+    const reply = await post("/twofactor/email/send", { email });
     expect(reply).toEqual({
       status: 422,
       body: { message: NO_TWO_FACTOR_EMAIL, errors: { email: [NO_TWO_FACTOR_EMAIL] } },

@@ -1,7 +1,8 @@
-import { api, json, type Reply, type Route } from "../route";
+import { formOf, textOf } from "../body";
+import { api, invalid, json, type Reply, type Route } from "../route";
 import type { Account } from "../scenarios";
 import type { StandInState } from "../state";
-import { DEVICE_FIELDS, formOf, invalid, missingFields, textOf } from "./sign-in-answers";
+import { accountByEmail, signInRoute } from "./sign-in-answers";
 
 export const SESSION_EXPIRED = "Your two-factor authentication session has expired.";
 export const WRONG_TWO_FACTOR_CODE = "The code you entered is invalid.";
@@ -28,22 +29,15 @@ function verifyRoute(
   kind: TwoFactorKind,
   codeField: "secret_code" | "recovery_code",
 ): Route {
-  return {
-    method: "POST",
-    path: api(path),
-    handle: ({ state, body }) => {
-      const form = formOf(body);
-      const errors = missingFields(form, ["access_token", codeField, ...DEVICE_FIELDS]);
-      if (Object.keys(errors).length) return invalid(errors);
-      const account = sessionAccount(state, textOf(form.access_token));
-      if (!account?.twoFactor)
-        return { ...invalid({ access_token: [SESSION_EXPIRED] }), status: 404 };
-      const { type, code } = account.twoFactor;
-      if (type !== kind || form[codeField] !== code)
-        return invalid({ [codeField]: [WRONG_TWO_FACTOR_CODE] });
-      return verifiedAnswer(account);
-    },
-  };
+  return signInRoute(path, ["access_token", codeField], (form, state) => {
+    const account = sessionAccount(state, textOf(form.access_token));
+    if (!account?.twoFactor)
+      return { ...invalid({ access_token: [SESSION_EXPIRED] }), status: 404 };
+    const { type, code } = account.twoFactor;
+    if (type !== kind || form[codeField] !== code)
+      return invalid({ [codeField]: [WRONG_TWO_FACTOR_CODE] });
+    return verifiedAnswer(account);
+  });
 }
 
 export const twoFactorRoutes: Route[] = [
@@ -54,10 +48,7 @@ export const twoFactorRoutes: Route[] = [
     method: "POST",
     path: api("/twofactor/email/send"),
     handle: ({ state, body }) => {
-      const email = textOf(formOf(body).email).trim().toLowerCase();
-      const account = email
-        ? state.accounts.find((candidate) => candidate.email.toLowerCase() === email)
-        : undefined;
+      const account = accountByEmail(state, textOf(formOf(body).email));
       if (account?.twoFactor?.type !== 2) return invalid({ email: [NO_TWO_FACTOR_EMAIL] });
       return json({ success: true, status: "success", message: CODE_RESENT });
     },

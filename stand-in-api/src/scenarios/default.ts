@@ -1,4 +1,5 @@
 import type { Scenario } from "./types";
+import { pageRecord, seededAccount, userRecord } from "./user-records";
 
 export const defaultScenario: Scenario = {
   name: "default",
@@ -6,12 +7,9 @@ export const defaultScenario: Scenario = {
     "One creator with a page, one supporter who follows creators and one newcomer without a page yet.",
   seed: (origin) => ({
     accounts: [
-      {
-        label: "creator",
-        email: "maya@demo.tiplark.test",
-        password: "demo-creator-1",
-        token: "stand-in-token-creator",
-        user: {
+      seededAccount(
+        "creator",
+        userRecord({
           user_id: 1,
           user_role: 1,
           email: "maya@demo.tiplark.test",
@@ -22,10 +20,8 @@ export const defaultScenario: Scenario = {
             profile_picture_url: `${origin}/media/avatars/maya.png`,
             profile_work: "illustrations and comics",
           },
-          project: {
-            project_id: 101,
+          project: pageRecord(101, {
             project_slug: "mayalind",
-            project_currency: "USD",
             followers_count: 128,
             public_supporters_count: 34,
             members_count: 9,
@@ -33,84 +29,41 @@ export const defaultScenario: Scenario = {
             project_website: "https://maya.example.org",
             project_links: ["https://instagram.com/maya.example"],
             project_slider_image: `${origin}/media/pages/maya-cover.jpg`,
-            project_video_url: "",
-            project_video_thumbnail: "",
             project_tag_emoji: "☕",
             project_tag_alternative: "coffee",
             project_twitter_handle: "mayalind",
             attributes: { project_page_color: "#6C5CE7", supporter_count: 0 },
-          },
-        },
-      },
-      {
-        label: "supporter",
-        email: "sam@demo.tiplark.test",
-        password: "demo-supporter-1",
-        token: "stand-in-token-supporter",
-        user: {
+          }),
+        }),
+      ),
+      seededAccount(
+        "supporter",
+        userRecord({
           user_id: 2,
           user_role: 2,
           email: "sam@demo.tiplark.test",
           followings_count: 1,
-          video_reply_enabled: false,
           profile: {
             profile_full_name: "Sam Okafor",
             profile_picture_url: `${origin}/media/avatars/sam.png`,
-            profile_work: "",
           },
-          project: {
-            project_id: 202,
-            project_slug: null,
-            project_currency: "USD",
-            followers_count: 0,
-            public_supporters_count: 0,
-            members_count: 0,
-            project_description_small: "",
-            project_website: null,
+          project: pageRecord(202, {
             project_links: "[]",
-            project_slider_image: "",
-            project_video_url: "",
-            project_video_thumbnail: "",
-            project_tag_emoji: "",
-            project_tag_alternative: "",
-            project_twitter_handle: "",
             attributes: { project_page_color: "#FF5E5B", supporter_count: 0 },
-          },
-        },
-      },
-      {
-        // Signed up and confirmed, but no page yet: signing in leads to page onboarding.
-        label: "newcomer",
-        email: "nova@demo.tiplark.test",
-        password: "demo-newcomer-1",
-        token: "stand-in-token-newcomer",
-        user: {
+          }),
+        }),
+      ),
+      // Signed up and confirmed, but no page yet: signing in leads to page onboarding.
+      seededAccount(
+        "newcomer",
+        userRecord({
           user_id: 3,
           user_role: 0,
           email: "nova@demo.tiplark.test",
-          followings_count: 0,
-          video_reply_enabled: false,
-          profile: { profile_full_name: "Nova Reyes", profile_picture_url: "", profile_work: "" },
-          project: {
-            project_id: 303,
-            project_slug: null,
-            project_currency: "USD",
-            followers_count: 0,
-            public_supporters_count: 0,
-            members_count: 0,
-            project_description_small: "",
-            project_website: null,
-            project_links: [],
-            project_slider_image: "",
-            project_video_url: "",
-            project_video_thumbnail: "",
-            project_tag_emoji: "",
-            project_tag_alternative: "",
-            project_twitter_handle: "",
-            attributes: { project_page_color: "#1D1D1D", supporter_count: 0 },
-          },
-        },
-      },
+          profile: { profile_full_name: "Nova Reyes" },
+          project: pageRecord(303),
+        }),
+      ),
     ],
   }),
 };

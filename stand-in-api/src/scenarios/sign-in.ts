@@ -1,42 +1,8 @@
-import type { UserRecord } from "../records";
 import { defaultScenario } from "./default";
 import type { Account, Scenario } from "./types";
+import { pageRecord, seededAccount, userRecord } from "./user-records";
 
-function userOf(
-  userId: number,
-  role: 1 | 2,
-  email: string,
-  name: string,
-  slug: string | null,
-): UserRecord {
-  return {
-    user_id: userId,
-    user_role: role,
-    email,
-    followings_count: 0,
-    video_reply_enabled: false,
-    profile: { profile_full_name: name, profile_picture_url: "", profile_work: "" },
-    project: {
-      project_id: 100 + userId,
-      project_slug: slug,
-      project_currency: "USD",
-      followers_count: 0,
-      public_supporters_count: 0,
-      members_count: 0,
-      project_description_small: "",
-      project_website: null,
-      project_links: [],
-      project_slider_image: "",
-      project_video_url: "",
-      project_video_thumbnail: "",
-      project_tag_emoji: "",
-      project_tag_alternative: "",
-      project_twitter_handle: "",
-      attributes: { project_page_color: "#1D1D1D", supporter_count: 0 },
-    },
-  };
-}
-
+/** A plain account; creators get a page address named after the label. */
 function account(
   label: string,
   userId: number,
@@ -44,15 +10,14 @@ function account(
   name: string,
   extra: Partial<Account> = {},
 ): Account {
-  const email = `${label}@demo.tiplark.test`;
-  return {
-    label,
-    email,
-    password: `demo-${label}-1`,
-    token: `stand-in-token-${label}`,
-    user: userOf(userId, role, email, name, role === 1 ? label : null),
-    ...extra,
-  };
+  const user = userRecord({
+    user_id: userId,
+    user_role: role,
+    email: `${label}@demo.tiplark.test`,
+    profile: { profile_full_name: name },
+    project: pageRecord(100 + userId, { project_slug: role === 1 ? label : null }),
+  });
+  return seededAccount(label, user, extra);
 }
 
 /** The default accounts plus one of each other way to sign in by e-mail. */

@@ -1,6 +1,7 @@
 import type { UserRecord } from "../records";
 import { signInScenario } from "./sign-in";
 import type { Account, Scenario } from "./types";
+import { seededAccount } from "./user-records";
 
 function newcomer(origin: string): Account {
   const base = signInScenario.seed(origin).accounts[0];
@@ -18,32 +19,21 @@ function newcomer(origin: string): Account {
       followers_count: 0,
     },
   };
-  return {
-    label: "nova",
-    email: user.email,
-    password: "demo-nova-1",
-    token: "stand-in-token-nova",
-    user,
-  };
+  return seededAccount("nova", user);
 }
 
 function codeSignInWithTwoFactor(origin: string): Account {
   const base = signInScenario.seed(origin).accounts[1];
-  const email = "olin@demo.tiplark.test";
-  return {
-    label: "olin",
-    email,
-    password: "demo-olin-1",
-    token: "stand-in-token-olin",
+  const user: UserRecord = {
+    ...base.user,
+    user_id: 22,
+    email: "olin@demo.tiplark.test",
+    profile: { ...base.user.profile, profile_full_name: "Olin Park" },
+  };
+  return seededAccount("olin", user, {
     signsInWith: "code",
     twoFactor: { type: 2, accessToken: "stand-in-2fa-session-olin", code: "112233" },
-    user: {
-      ...base.user,
-      user_id: 22,
-      email,
-      profile: { ...base.user.profile, profile_full_name: "Olin Park" },
-    },
-  };
+  });
 }
 
 /** The sign-in accounts plus one of every other answer a provider or two-factor sign-in gives. */

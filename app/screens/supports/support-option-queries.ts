@@ -1,0 +1,33 @@
+import { useMutation } from "@tanstack/react-query";
+import { apiClient } from "../../api/api-client";
+import type { DataBody } from "../../api/api-types";
+
+export interface SupportOptionVariables {
+  supportID: number;
+  option: string;
+  value: Record<string, number>;
+}
+
+/** The public supports of a page, as its public page lists them. */
+export const creatorTipletsKey = (pageId: number) => ["creator_tiplets", pageId] as const;
+
+async function postOption(path: string, value: SupportOptionVariables["value"]): Promise<unknown> {
+  const { data } = await apiClient.post<DataBody<unknown>>(path, value);
+  return data.data;
+}
+
+/** Pin, hide and delete: POST "/comments/{supportID}/{option}". */
+export function useComments() {
+  return useMutation({
+    mutationFn: ({ supportID, option, value }: SupportOptionVariables) =>
+      postOption(`/comments/${supportID}/${option}`, value),
+  });
+}
+
+/** Visibility lives at the API's root: POST "/{supportID}/{option}". */
+export function useSupportVisibility() {
+  return useMutation({
+    mutationFn: ({ supportID, option, value }: SupportOptionVariables) =>
+      postOption(`/${supportID}/${option}`, value),
+  });
+}

@@ -1,0 +1,3 @@
+import type { SharePlatform } from "./share-targets";
+
+export const SHARE_PLATFORM: SharePlatform = "ios";
