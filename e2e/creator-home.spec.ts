@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test, waitForAppStart } from "./support/fixtures";
+import { signInWithPassword } from "./support/sign-in";
+import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog } from "./support/stand-in";
 
@@ -23,17 +24,6 @@ interface Breakdown {
   supports: { total: number; currency_symbol: string };
 }
 
-/** Signs in through the screens with the creator of the loaded scenario. */
-async function signInAsCreator(page: Page, email: string, password: string): Promise<void> {
-  await page.goto("/");
-  await waitForAppStart(page);
-  await page.getByText("Log in", { exact: true }).click();
-  await page.getByPlaceholder("name@example.com").fill(email);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByPlaceholder("Password").fill(password);
-  await page.getByRole("button", { name: "Continue" }).click();
-}
-
 /** Asks the stand-in what the app should be showing, with the token the app holds. */
 async function askStandIn<T>(page: Page, path: string): Promise<T> {
   const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
@@ -49,7 +39,9 @@ function totalText({ supports }: Breakdown): string {
   const total = Math.round(supports.total);
   if (!total) return "$0";
   const grouped = total.toLocaleString("en-US");
-  return String(total).length < 8 ? `${supports.currency_symbol}${grouped}` : `${supports.currency_symbol}${grouped.slice(0, 8)}...`;
+  return String(total).length < 8
+    ? `${supports.currency_symbol}${grouped}`
+    : `${supports.currency_symbol}${grouped.slice(0, 8)}...`;
 }
 
 const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
@@ -60,28 +52,42 @@ const notePreview = (note: string) => {
 };
 
 async function appRequestsTo(path: string) {
-  return (await readRequestLog()).filter((request) => request.path === `/api/v1${path}` && !request.headers[PROBE_HEADER]);
+  return (await readRequestLog()).filter(
+    (request) => request.path === `/api/v1${path}` && !request.headers[PROBE_HEADER],
+  );
 }
 
-const transactionPagesAsked = async () => (await appRequestsTo("/dashboard/transactions/new")).map((request) => request.query.page);
+const transactionPagesAsked = async () =>
+  (await appRequestsTo("/dashboard/transactions/new")).map((request) => request.query.page);
 
 test.describe("creator home", () => {
   test.use({ scenario: MONEY_SCENARIO });
 
-  test("shows the period's earnings and the first supports, pages on scroll and switches the period", async ({ page, pageErrors }) => {
+  test("shows the period's earnings and the first supports, pages on scroll and switches the period", async ({
+    page,
+    pageErrors,
+  }) => {
     const { email, password, user } = await creatorAccount(MONEY_SCENARIO);
-    await signInAsCreator(page, email, password);
+    await signInWithPassword(page, email, password);
     await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
 
-    const month = await askStandIn<Breakdown>(page, "/dashboard/stats/earnings?days=30&currency=USD");
+    const month = await askStandIn<Breakdown>(
+      page,
+      "/dashboard/stats/earnings?days=30&currency=USD",
+    );
     await expect(page.getByTestId("earnings-total")).toHaveText(totalText(month));
 
-    const first = await askStandIn<Page1>(page, "/dashboard/transactions/new?type=total&page=1&per_page=7");
+    const first = await askStandIn<Page1>(
+      page,
+      "/dashboard/transactions/new?type=total&page=1&per_page=7",
+    );
     expect(first.data).toHaveLength(7);
     for (const row of first.data) {
       await expect(page.getByTestId(`support-row-${row.id}`)).toContainText(row.supporter_name);
       if (row.supporter_message?.note && row.support_note)
-        await expect(page.getByTestId(`support-row-${row.id}`)).toContainText(notePreview(row.support_note).split("\n")[0]);
+        await expect(page.getByTestId(`support-row-${row.id}`)).toContainText(
+          notePreview(row.support_note).split("\n")[0],
+        );
     }
     expect(await transactionPagesAsked()).toEqual(["1"]);
 
@@ -89,18 +95,29 @@ test.describe("creator home", () => {
     await page.getByTestId(`support-row-${first.data[6].id}`).hover();
     await page.mouse.wheel(0, 4000);
     await expect.poll(transactionPagesAsked).toEqual(["1", "2"]);
-    const second = await askStandIn<Page1>(page, "/dashboard/transactions/new?type=total&page=2&per_page=7");
+    const second = await askStandIn<Page1>(
+      page,
+      "/dashboard/transactions/new?type=total&page=2&per_page=7",
+    );
     await expect(page.getByTestId(`support-row-${second.data[0].id}`)).toBeVisible();
 
     // Back at the top, the period menu opens under its anchor.
     await page.mouse.wheel(0, -20000);
-    await expect.poll(() => topOf(page.getByTestId("period-menu")), { intervals: [250] }).toBeLessThan(200);
+    await expect
+      .poll(() => topOf(page.getByTestId("period-menu")), { intervals: [250] })
+      .toBeLessThan(200);
     await page.getByTestId("period-menu").click();
     await page.getByRole("menuitem", { name: "90 days" }).click();
-    const quarter = await askStandIn<Breakdown>(page, "/dashboard/stats/earnings?days=90&currency=USD");
+    const quarter = await askStandIn<Breakdown>(
+      page,
+      "/dashboard/stats/earnings?days=90&currency=USD",
+    );
     await expect(page.getByTestId("earnings-total")).toHaveText(totalText(quarter));
     const asked = await appRequestsTo("/dashboard/stats/earnings");
-    expect(asked.map((request) => `${request.query.days} ${request.query.currency}`)).toEqual(["30 USD", "90 USD"]);
+    expect(asked.map((request) => `${request.query.days} ${request.query.currency}`)).toEqual([
+      "30 USD",
+      "90 USD",
+    ]);
 
     expect(pageErrors).toEqual([]);
   });
@@ -111,10 +128,12 @@ test.describe("creator home with an expired sign-in", () => {
 
   test("returns to the landing and forgets the token", async ({ page }) => {
     const { email, password } = await creatorAccount(EXPIRED_SESSION_SCENARIO);
-    await signInAsCreator(page, email, password);
+    await signInWithPassword(page, email, password);
 
     await expect(page.getByText("Log in", { exact: true })).toBeVisible();
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+    await expect
+      .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
+      .toBeNull();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
     expect(stored).toMatchObject({ userStore: { userStatus: 0, isLoggedIn: false } });
   });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test, waitForAppStart } from "./support/fixtures";
+import { signInWithPassword } from "./support/sign-in";
+import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 
 const SCENARIO = "creator-money";
@@ -22,22 +23,15 @@ async function creatorAccount() {
   return account;
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto("/");
-  await waitForAppStart(page);
-  await page.getByText("Log in", { exact: true }).click();
-  await page.getByPlaceholder("name@example.com").fill(email);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByPlaceholder("Password").fill(password);
-  await page.getByRole("button", { name: "Continue" }).click();
-}
-
 /** The home's first rows as the stand-in sends them, asked with the app's own token. */
 async function firstRows(page: Page): Promise<Row[]> {
   const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
-  const answer = await fetch(`${e2eApiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
-  });
+  const answer = await fetch(
+    `${e2eApiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
+    },
+  );
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { data: Row[] }).data;
 }
@@ -50,13 +44,18 @@ function cssColour(hex: string): string {
 test.describe("support share card", () => {
   test.use({ scenario: SCENARIO, permissions: ["clipboard-read", "clipboard-write"] });
 
-  test("opens from the home's Share with the support's words in the page's colour, and copies its public link", async ({ page, pageErrors }) => {
+  test("opens from the home's Share with the support's words in the page's colour, and copies its public link", async ({
+    page,
+    pageErrors,
+  }) => {
     const { email, password, user } = await creatorAccount();
-    await signIn(page, email, password);
+    await signInWithPassword(page, email, password);
     await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
 
     // Only rows that came with a note or a video have a Share button.
-    const row = (await firstRows(page)).find((candidate) => candidate.supporter_message?.note && candidate.support_note);
+    const row = (await firstRows(page)).find(
+      (candidate) => candidate.supporter_message?.note && candidate.support_note,
+    );
     if (!row) throw new Error("The scenario's first page has no row with a note");
     await page.getByTestId(`support-row-${row.id}`).getByText("Share", { exact: true }).click();
 
@@ -66,7 +65,10 @@ test.describe("support share card", () => {
     await expect(card).toContainText(row.support_note!.split("\\n")[0]);
     const colour = user.project.attributes.project_page_color;
     await expect(page.getByTestId("share-body")).toHaveCSS("background-color", cssColour(colour));
-    await expect(card.getByText(row.support_message, { exact: true })).toHaveCSS("color", cssColour(colour));
+    await expect(card.getByText(row.support_message, { exact: true })).toHaveCSS(
+      "color",
+      cssColour(colour),
+    );
     const box = await card.boundingBox();
     expect(box && box.height > 0 && Math.abs(box.width - box.height * 0.66) < 2).toBe(true);
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, test, waitForAppStart } from "./support/fixtures";
+import { signInWithPassword } from "./support/sign-in";
+import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog } from "./support/stand-in";
 import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
@@ -19,20 +20,16 @@ interface CurrencyFigures {
 }
 
 function creatorAccount() {
-  const account = creatorMoneyScenario.seed(e2eApiUrl).accounts.find((candidate) => candidate.label === "creator");
+  const account = creatorMoneyScenario
+    .seed(e2eApiUrl)
+    .accounts.find((candidate) => candidate.label === "creator");
   if (!account) throw new Error("The money scenario has no creator");
   return account;
 }
 
 async function signInAsCreator(page: Page): Promise<void> {
   const { email, password } = creatorAccount();
-  await page.goto("/");
-  await waitForAppStart(page);
-  await page.getByText("Log in", { exact: true }).click();
-  await page.getByPlaceholder("name@example.com").fill(email);
-  await page.getByRole("button", { name: "Continue" }).click();
-  await page.getByPlaceholder("Password").fill(password);
-  await page.getByRole("button", { name: "Continue" }).click();
+  await signInWithPassword(page, email, password);
 }
 
 /** The stats screen opens from the profile's "View all stats". */
@@ -51,7 +48,9 @@ async function askStandIn<T>(page: Page, path: string): Promise<T> {
 }
 
 async function requestsTo(method: string, path: string) {
-  return (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+  return (await readRequestLog()).filter(
+    (request) => request.method === method && request.path === path,
+  );
 }
 
 async function chooseKind(page: Page, label: string) {
@@ -66,20 +65,41 @@ test.describe("stats and blocking", () => {
   // issue. Remove this line once they are in.
   test.fixme(true, "the stats route is not reachable from any screen of the app yet");
 
-  test("shows earnings and payments by kind, blocks a supporter and unblocks the seeded one", async ({ page, pageErrors }) => {
+  test("shows earnings and payments by kind, blocks a supporter and unblocks the seeded one", async ({
+    page,
+    pageErrors,
+  }) => {
     await signInAsCreator(page);
     await openStats(page);
 
-    const stats = await askStandIn<Record<string, unknown> & { default_currency: string }>(page, "/dashboard/stats/new?type=total");
+    const stats = await askStandIn<Record<string, unknown> & { default_currency: string }>(
+      page,
+      "/dashboard/stats/new?type=total",
+    );
     const shown = stats[stats.default_currency] as CurrencyFigures;
-    await expect(page.getByTestId("earnings-figure")).toHaveText(`${shown.symbol} ${shown.today_earning}`);
+    await expect(page.getByTestId("earnings-figure")).toHaveText(
+      `${shown.symbol} ${shown.today_earning}`,
+    );
 
-    const first = await askStandIn<{ data: Row[] }>(page, "/dashboard/transactions/new?type=total&page=1&per_page=7");
+    const first = await askStandIn<{ data: Row[] }>(
+      page,
+      "/dashboard/transactions/new?type=total&page=1&per_page=7",
+    );
     await expect(page.getByText(first.data[0].supporter_name).first()).toBeVisible();
 
     await chooseKind(page, "Wishlist");
-    await expect.poll(async () => (await requestsTo("GET", "/api/v1/dashboard/transactions/new")).some((r) => r.query.type === "wishlist")).toBe(true);
-    expect((await requestsTo("GET", "/api/v1/dashboard/stats/new")).some((r) => r.query.type === "wishlist")).toBe(true);
+    await expect
+      .poll(async () =>
+        (await requestsTo("GET", "/api/v1/dashboard/transactions/new")).some(
+          (r) => r.query.type === "wishlist",
+        ),
+      )
+      .toBe(true);
+    expect(
+      (await requestsTo("GET", "/api/v1/dashboard/stats/new")).some(
+        (r) => r.query.type === "wishlist",
+      ),
+    ).toBe(true);
     await chooseKind(page, "Recent transactions");
 
     // Block a supporter who is not blocked yet.
@@ -92,7 +112,9 @@ test.describe("stats and blocking", () => {
     await page.getByRole("button", { name: "Block" }).click();
     await expect(page.getByText("Unblock this supporter")).toBeVisible();
     const blocks = await requestsTo("POST", `/api/v1/supporter/${target.user_id}/block`);
-    expect(blocks.map((request) => request.body)).toEqual([{ reason: "Repeated unwanted contact." }]);
+    expect(blocks.map((request) => request.body)).toEqual([
+      { reason: "Repeated unwanted contact." },
+    ]);
 
     // Unblock the same supporter: the browser's dialog carries the answer.
     await page.getByText("Unblock this supporter").click();
