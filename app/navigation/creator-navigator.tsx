@@ -1,4 +1,8 @@
-import { createStackNavigator } from "@react-navigation/stack";
+import { useContext } from "react";
+import { useWindowDimensions } from "react-native";
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import { TipletCommentContext } from "../contexts";
+import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
@@ -12,12 +16,26 @@ const Stack = createStackNavigator<CreatorStackParamList>();
  * default push; the modal routes take `modalGroup`, "audio-detail" `risingCard` with `isCreator` true.
  */
 export function CreatorNavigator() {
+  const { presentation } = useContext(TipletCommentContext);
+  const { height } = useWindowDimensions();
+  // The reply thread closes with a downward swipe anywhere, except while the full-screen player covers it.
+  const replyThreadOptions: StackNavigationOptions = {
+    presentation,
+    gestureEnabled: presentation === "modal",
+    gestureDirection: "vertical",
+    gestureResponseDistance: height,
+  };
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
+        <Stack.Screen
+          name="home-tiplet-comments"
+          component={HomeTipletCommentsNavigator}
+          options={replyThreadOptions}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,0 +1,52 @@
+import { Fragment, useState } from "react";
+import { Pressable } from "react-native";
+import { Divider, Menu } from "react-native-paper";
+import { SvgXml } from "react-native-svg";
+import { translate } from "../../i18n";
+import { post } from "../../utils";
+import { menuActions, menuKind } from "./menu-kind";
+import { menuStyles } from "./menu-styles";
+import { MoreSVG } from "./more-svg";
+import type { EditMenuAction, PostEditMenuProps } from "./post-edit-menu-props";
+
+const ENTRY = {
+  edit: { titleKey: "myposts.menu.edit", icon: post.edit },
+  delete: { titleKey: "myposts.menu.delete", icon: post.delete },
+} as const;
+
+/** A material pop-up anchored to the three dots; a choice closes it before its action runs. */
+export function AndroidMenu({ onEdit, onDelete, post: record, type, disabled = false }: PostEditMenuProps) {
+  const [visible, setVisible] = useState(false);
+  // The pop-up is mounted at the first open: mounted closed, it runs a hide that moves the web's focus to the dots.
+  const [opened, setOpened] = useState(false);
+  const actions = { edit: onEdit, delete: onDelete };
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
+  const choose = (action: EditMenuAction) => {
+    setVisible(false);
+    actions[action]?.();
+  };
+  const anchor = (
+    <Pressable accessibilityRole="button" accessibilityLabel="More" testID="post-edit-menu" disabled={disabled} onPress={open}>
+      <MoreSVG />
+    </Pressable>
+  );
+  if (!opened) return anchor;
+  return (
+    <Menu visible={visible} onDismiss={() => setVisible(false)} contentStyle={menuStyles.androidmenucontainer} anchor={anchor}>
+      {menuActions(menuKind(type, record)).map((action, index) => (
+        <Fragment key={action}>
+          {index > 0 ? <Divider /> : null}
+          <Menu.Item
+            title={translate(ENTRY[action].titleKey)}
+            titleStyle={menuStyles.androidmenuitemtitle}
+            leadingIcon={() => <SvgXml xml={ENTRY[action].icon} />}
+            onPress={() => choose(action)}
+          />
+        </Fragment>
+      ))}
+    </Menu>
+  );
+}

@@ -1,0 +1,7 @@
+import { IOSMenu } from "./ios-menu";
+import type { PostEditMenuProps } from "./post-edit-menu-props";
+
+/** The owner's menu of a post, a gallery image or a comment: the native context menu on iOS. */
+export function PostEditMenu(props: PostEditMenuProps) {
+  return <IOSMenu {...props} />;
+}

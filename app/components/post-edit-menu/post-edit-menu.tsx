@@ -1,0 +1,7 @@
+import { AndroidMenu } from "./android-menu";
+import type { PostEditMenuProps } from "./post-edit-menu-props";
+
+/** The owner's menu of a post, a gallery image or a comment: a material pop-up here (Android and the web). */
+export function PostEditMenu(props: PostEditMenuProps) {
+  return <AndroidMenu {...props} />;
+}
