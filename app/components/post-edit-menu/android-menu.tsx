@@ -15,7 +15,13 @@ const ENTRY = {
 } as const;
 
 /** A material pop-up anchored to the three dots; a choice closes it before its action runs. */
-export function AndroidMenu({ onEdit, onDelete, post: record, type, disabled = false }: PostEditMenuProps) {
+export function AndroidMenu({
+  onEdit,
+  onDelete,
+  post: record,
+  type,
+  disabled = false,
+}: PostEditMenuProps) {
   const [visible, setVisible] = useState(false);
   // The pop-up is mounted at the first open: mounted closed, it runs a hide that moves the web's focus to the dots.
   const [opened, setOpened] = useState(false);
@@ -29,13 +35,24 @@ export function AndroidMenu({ onEdit, onDelete, post: record, type, disabled = f
     actions[action]?.();
   };
   const anchor = (
-    <Pressable accessibilityRole="button" accessibilityLabel="More" testID="post-edit-menu" disabled={disabled} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="More"
+      testID="post-edit-menu"
+      disabled={disabled}
+      onPress={open}
+    >
       <MoreSVG />
     </Pressable>
   );
   if (!opened) return anchor;
   return (
-    <Menu visible={visible} onDismiss={() => setVisible(false)} contentStyle={menuStyles.androidmenucontainer} anchor={anchor}>
+    <Menu
+      visible={visible}
+      onDismiss={() => setVisible(false)}
+      contentStyle={menuStyles.androidmenucontainer}
+      anchor={anchor}
+    >
       {menuActions(menuKind(type, record)).map((action, index) => (
         <Fragment key={action}>
           {index > 0 ? <Divider /> : null}

@@ -6,7 +6,10 @@ import { menuStyles } from "./menu-styles";
 import { MoreSVG } from "./more-svg";
 import type { EditMenuAction, PostEditMenuProps } from "./post-edit-menu-props";
 
-const ACTIONS: Record<EditMenuAction, Omit<MenuAction, "title"> & { titleKey: "myposts.menu.edit" | "myposts.menu.delete" }> = {
+const ACTIONS: Record<
+  EditMenuAction,
+  Omit<MenuAction, "title"> & { titleKey: "myposts.menu.edit" | "myposts.menu.delete" }
+> = {
   edit: { id: "edit", titleKey: "myposts.menu.edit", image: "pencil" },
   delete: { id: "delete", titleKey: "myposts.menu.delete", image: "trash", imageColor: "#ED5742" },
 };
@@ -34,7 +37,10 @@ export function IOSMenu({ onEdit, onDelete, post, type, disabled = false }: Post
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More"
-        style={({ pressed }) => [menuStyles.iosiconcontainer, { backgroundColor: pressed ? PRESSED : "#fff" }]}
+        style={({ pressed }) => [
+          menuStyles.iosiconcontainer,
+          { backgroundColor: pressed ? PRESSED : "#fff" },
+        ]}
       >
         <MoreSVG />
       </Pressable>

@@ -4,7 +4,10 @@ import type { EditMenuAction, PostEditMenuPost, PostEditMenuType } from "./post-
 const DELETE_ONLY_KIND = 4;
 
 /** The menu's kind: 4 for any comment, else the post's type. */
-export function menuKind(type: PostEditMenuType = "post", post?: PostEditMenuPost | null): number | undefined {
+export function menuKind(
+  type: PostEditMenuType = "post",
+  post?: PostEditMenuPost | null,
+): number | undefined {
   return type === "comment" ? DELETE_ONLY_KIND : post?.post_type;
 }
 

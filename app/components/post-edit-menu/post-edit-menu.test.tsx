@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Provider as PaperProvider } from "react-native-paper";
+import { Menu, Provider as PaperProvider } from "react-native-paper";
 import { renderWithKit } from "../../test-utils/render";
 import { AndroidMenu } from "./android-menu";
 import { IOSMenu } from "./ios-menu";
@@ -21,7 +21,9 @@ describe("the iOS context menu", () => {
     const onDelete = jest.fn();
     renderWithKit(<IOSMenu type="comment" onDelete={onDelete} />);
     const menu = screen.getByTestId("post-edit-menu");
-    expect(menu.props.actions).toEqual([expect.objectContaining({ id: "delete", title: "Delete", image: "trash" })]);
+    expect(menu.props.actions).toEqual([
+      expect.objectContaining({ id: "delete", title: "Delete", image: "trash" }),
+    ]);
     expect(menu.props.shouldOpenOnLongPress).toBe(false);
     fireEvent(menu, "pressAction", { nativeEvent: { event: "delete" } });
     expect(onDelete).toHaveBeenCalledTimes(1);
@@ -30,7 +32,9 @@ describe("the iOS context menu", () => {
   it("does nothing while disabled", () => {
     const onDelete = jest.fn();
     renderWithKit(<IOSMenu type="comment" onDelete={onDelete} disabled />);
-    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", { nativeEvent: { event: "delete" } });
+    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", {
+      nativeEvent: { event: "delete" },
+    });
     expect(onDelete).not.toHaveBeenCalled();
   });
 });
@@ -47,6 +51,13 @@ describe("the pop-up menu", () => {
     expect(screen.queryByText("Edit")).toBeNull();
     fireEvent.press(screen.getByText("Delete"));
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
+  it("mounts no pop-up until the first open, so a closed menu never moves the page's focus", () => {
+    renderMenu(<AndroidMenu type="comment" onDelete={jest.fn()} />);
+    expect(screen.UNSAFE_queryByType(Menu)).toBeNull();
+    fireEvent.press(screen.getByLabelText("More"));
+    expect(screen.UNSAFE_queryByType(Menu)).not.toBeNull();
   });
 
   it("ignores taps while disabled", () => {

@@ -9,7 +9,10 @@ const MOST_DOTS = 3;
 export function DotLoader({ status }: { status: string }) {
   const [dots, setDots] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setDots((count) => (count === MOST_DOTS ? 0 : count + 1)), TICK_MS);
+    const timer = setInterval(
+      () => setDots((count) => (count === MOST_DOTS ? 0 : count + 1)),
+      TICK_MS,
+    );
     return () => clearInterval(timer);
   }, []);
   return <Text style={repliesStyles.date} text={`${status}${".".repeat(dots)}`} />;

@@ -18,13 +18,19 @@ function Row(props: RowProps) {
 const renderRow = (props: RowProps) => renderInThreadFrame(() => <Row {...props} />);
 
 const layOut = (height: number) =>
-  fireEvent(screen.getByTestId("thread-row-body"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  fireEvent(screen.getByTestId("thread-row-body"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
 
 const lineHeight = () => screen.getByTestId("thread-line").props.style.at(-1).height;
 
 /** Answers the row's "Delete" in the confirmation alert. */
 function confirmDeletion() {
-  jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.text === "Delete")?.onPress?.());
+  jest
+    .spyOn(Alert, "alert")
+    .mockImplementation((_title, _message, buttons) =>
+      buttons?.find((button) => button.text === "Delete")?.onPress?.(),
+    );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +56,10 @@ describe("a row of the reply thread", () => {
   });
 
   it("draws the supporter's video message from the media origin, to open as a landscape video", () => {
-    const item = support({ duration: 0, supporter_message: { video: { video_path: "videos/m1", thumbnail_path: "thumbs/m1.jpg" } } });
+    const item = support({
+      duration: 0,
+      supporter_message: { video: { video_path: "videos/m1", thumbnail_path: "thumbs/m1.jpg" } },
+    });
     renderRow({ item, index: -1 });
     expect(screen.UNSAFE_getByType(VideoPlayer).props).toMatchObject({
       uri: `${CDN_PATH}videos/m1_converted.mp4`,
@@ -63,7 +72,12 @@ describe("a row of the reply thread", () => {
   });
 
   it("shows the placeholder's status with dots, its progress while uploading, and no menu", () => {
-    const placeholder = { ...reply(0), id: PLACEHOLDER_REPLY_ID, video_url: "file:///picked.mov", isCompressing: true };
+    const placeholder = {
+      ...reply(0),
+      id: PLACEHOLDER_REPLY_ID,
+      video_url: "file:///picked.mov",
+      isCompressing: true,
+    };
     renderRow({ item: placeholder, index: 0, commentsCount: 1, videoStatus: "Uploading" });
     expect(screen.getByText("Uploading")).toBeTruthy();
     expect(screen.getByTestId("video-card-progress")).toBeTruthy();
@@ -72,7 +86,12 @@ describe("a row of the reply thread", () => {
   });
 
   it("while posting, the placeholder can be played but no longer discarded", () => {
-    const placeholder = { ...reply(0), id: PLACEHOLDER_REPLY_ID, video_url: "file:///picked.mov", isCompressing: true };
+    const placeholder = {
+      ...reply(0),
+      id: PLACEHOLDER_REPLY_ID,
+      video_url: "file:///picked.mov",
+      isCompressing: true,
+    };
     renderRow({ item: placeholder, index: 0, commentsCount: 1, videoStatus: "Posting" });
     expect(screen.getByText("Posting")).toBeTruthy();
     expect(screen.getByTestId("video-card-play")).toBeTruthy();
@@ -85,30 +104,46 @@ describe("a row of the reply thread", () => {
     const setReplies = jest.fn();
     const { queryClient } = renderRow({ item: reply(7), index: 0, id: 41, setReplies });
     const refetch = jest.spyOn(queryClient, "refetchQueries");
-    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", { nativeEvent: { event: "delete" } });
+    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", {
+      nativeEvent: { event: "delete" },
+    });
 
     await waitFor(() => expect(setReplies).toHaveBeenCalledWith(7));
     expect(remove).toHaveBeenCalledWith("/comments/41/replies/7");
     expect(refetch).toHaveBeenCalledWith({ queryKey: ["transactions_total"] });
-    expect(Alert.alert).toHaveBeenCalledWith("", "Are you sure you want to delete this comment?", expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      "",
+      "Are you sure you want to delete this comment?",
+      expect.anything(),
+    );
   });
 
   it("keeps a reply whose deletion fails, without a word", async () => {
     confirmDeletion();
-    const remove = jest.spyOn(apiClient, "delete").mockRejectedValue(new ApiError("Request failed with status 500", { status: 500 }));
+    const remove = jest
+      .spyOn(apiClient, "delete")
+      .mockRejectedValue(new ApiError("Request failed with status 500", { status: 500 }));
     const setReplies = jest.fn();
     renderRow({ item: reply(7), index: 0, id: 41, setReplies });
-    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", { nativeEvent: { event: "delete" } });
+    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", {
+      nativeEvent: { event: "delete" },
+    });
     await waitFor(() => expect(remove).toHaveBeenCalled());
     await new Promise((resolve) => setImmediate(resolve));
     expect(setReplies).not.toHaveBeenCalled();
   });
 
   it("sends nothing when the deletion is cancelled", () => {
-    jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.style === "cancel")?.onPress?.());
+    jest
+      .spyOn(Alert, "alert")
+      .mockImplementation((_title, _message, buttons) =>
+        buttons?.find((button) => button.style === "cancel")?.onPress?.(),
+      );
     const remove = jest.spyOn(apiClient, "delete");
     renderRow({ item: reply(7), index: 0, id: 41 });
-    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", { nativeEvent: { event: "delete" } });
+    fireEvent(screen.getByTestId("post-edit-menu"), "pressAction", {
+      nativeEvent: { event: "delete" },
+    });
     expect(remove).not.toHaveBeenCalled();
   });
 });

@@ -13,8 +13,20 @@ import type { UserStore } from "../../stores";
 import { formatSupportNote } from "../../utils";
 import { DotLoader } from "./dot-loader";
 import { repliesStyles } from "./replies-styles";
-import { SUPPORT_ROW_INDEX, hasThreadLine, rowDate, rowPicture, rowTitle, threadLineLength } from "./reply-row-rules";
-import { PLACEHOLDER_REPLY_ID, type RemoveReply, type ThreadReply, type VideoStatus } from "./thread-records";
+import {
+  SUPPORT_ROW_INDEX,
+  hasThreadLine,
+  rowDate,
+  rowPicture,
+  rowTitle,
+  threadLineLength,
+} from "./reply-row-rules";
+import {
+  PLACEHOLDER_REPLY_ID,
+  type RemoveReply,
+  type ThreadReply,
+  type VideoStatus,
+} from "./thread-records";
 import { useDeleteReply } from "./use-delete-reply";
 
 export interface RecentTipletCommentsProps {
@@ -62,7 +74,11 @@ function ShareButton({ support }: { support: Transaction }) {
     navigation.navigate("tiplet_share", { tiplet: support });
   };
   return (
-    <Pressable accessibilityRole="button" style={repliesStyles.shareButton} onPress={onShareDismiss}>
+    <Pressable
+      accessibilityRole="button"
+      style={repliesStyles.shareButton}
+      onPress={onShareDismiss}
+    >
       <Icon icon="share1" style={repliesStyles.shareIcon} />
       <Text style={repliesStyles.shareText} text="Share" />
     </Pressable>
@@ -72,7 +88,9 @@ function ShareButton({ support }: { support: Transaction }) {
 function SupportContent({ support }: { support: Transaction }) {
   return (
     <>
-      {support.support_note ? <Text style={repliesStyles.message} text={formatSupportNote(support.support_note)} /> : null}
+      {support.support_note ? (
+        <Text style={repliesStyles.message} text={formatSupportNote(support.support_note)} />
+      ) : null}
       <SupporterMessageVideo support={support} />
       <ShareButton support={support} />
     </>
@@ -131,7 +149,10 @@ export const RecentTipletComments = observer(function RecentTipletComments({
   const showsLoader = reply?.id === PLACEHOLDER_REPLY_ID && videoStatus !== null;
 
   return (
-    <View style={repliesStyles.row} testID={isSupport ? "thread-support" : `thread-reply-${reply?.id ?? ""}`}>
+    <View
+      style={repliesStyles.row}
+      testID={isSupport ? "thread-support" : `thread-reply-${reply?.id ?? ""}`}
+    >
       <View style={repliesStyles.leftColumn}>
         <Image source={{ uri: picture }} style={repliesStyles.avatar} />
         <View testID="thread-line" style={[repliesStyles.threadLine, { height: lineLength }]} />
@@ -143,9 +164,15 @@ export const RecentTipletComments = observer(function RecentTipletComments({
             <PostEditMenu type="comment" onDelete={() => deleteComment(reply)} />
           ) : null}
         </View>
-        {showsLoader ? <DotLoader status={videoStatus} /> : <Text style={repliesStyles.date} text={rowDate(item, index)} />}
+        {showsLoader ? (
+          <DotLoader status={videoStatus} />
+        ) : (
+          <Text style={repliesStyles.date} text={rowDate(item, index)} />
+        )}
         {isSupport && item ? <SupportContent support={item as Transaction} /> : null}
-        {reply ? <ReplyContent reply={reply} id={id} setReplies={setReplies} videoStatus={videoStatus} /> : null}
+        {reply ? (
+          <ReplyContent reply={reply} id={id} setReplies={setReplies} videoStatus={videoStatus} />
+        ) : null}
       </View>
     </View>
   );

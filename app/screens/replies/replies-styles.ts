@@ -35,8 +35,21 @@ export const repliesStyles = StyleSheet.create({
   composer: { paddingHorizontal: 16, paddingTop: 12 },
   composerHead: { flexDirection: "row", alignItems: "center" },
   composerName: { ...typography.sfSemibold, fontSize: 14, color: DARK, marginLeft: 12 },
-  inputBox: { marginLeft: 52, marginTop: 4, borderRadius: 12, backgroundColor: "#F4F4F6", padding: 12 },
-  input: { ...typography.sfNormal, flex: 1, fontSize: 14, color: DARK, textAlignVertical: "top", padding: 0 },
+  inputBox: {
+    marginLeft: 52,
+    marginTop: 4,
+    borderRadius: 12,
+    backgroundColor: "#F4F4F6",
+    padding: 12,
+  },
+  input: {
+    ...typography.sfNormal,
+    flex: 1,
+    fontSize: 14,
+    color: DARK,
+    textAlignVertical: "top",
+    padding: 0,
+  },
   videoButton: {
     flexDirection: "row",
     alignItems: "center",

@@ -6,11 +6,29 @@ import { renderWithKit } from "../../test-utils/render";
 import { creator } from "../reply-thread/thread-test-kit";
 import { ReplyInput } from "./reply-input";
 
-function Composer({ videoReply, videoReplyEnabled = true }: { videoReply: () => void; videoReplyEnabled?: boolean }) {
+function Composer({
+  videoReply,
+  videoReplyEnabled = true,
+}: {
+  videoReply: () => void;
+  videoReplyEnabled?: boolean;
+}) {
   const [replyText, setReplyText] = useState("");
   const focusRef = useRef<TextInput>(null);
-  const [store] = useState(() => RootStoreModel.create({ userStore: { userData: { ...creator, video_reply_enabled: videoReplyEnabled } } }));
-  return <ReplyInput focusRef={focusRef} userStore={store.userStore} replyText={replyText} setReplyText={setReplyText} videoReply={videoReply} />;
+  const [store] = useState(() =>
+    RootStoreModel.create({
+      userStore: { userData: { ...creator, video_reply_enabled: videoReplyEnabled } },
+    }),
+  );
+  return (
+    <ReplyInput
+      focusRef={focusRef}
+      userStore={store.userStore}
+      replyText={replyText}
+      setReplyText={setReplyText}
+      videoReply={videoReply}
+    />
+  );
 }
 
 const videoButton = () => screen.getByRole("button", { name: /Reply with a video/ });
@@ -26,12 +44,16 @@ describe("ReplyInput", () => {
     renderWithKit(<Composer videoReply={jest.fn()} />);
     expect(screen.getByText("Maya Lind")).toBeTruthy();
     expect(screen.getByText("Max 30 Seconds")).toBeTruthy();
-    expect(screen.getByPlaceholderText("Leave a reply...").parent?.parent?.props.style).toEqual(expect.arrayContaining([{ minHeight: 188 }]));
+    expect(screen.getByPlaceholderText("Leave a reply...").parent?.parent?.props.style).toEqual(
+      expect.arrayContaining([{ minHeight: 188 }]),
+    );
   });
 
   it("keeps the box short when video replies are off, and still offers the video button", () => {
     renderWithKit(<Composer videoReply={jest.fn()} videoReplyEnabled={false} />);
-    expect(screen.getByPlaceholderText("Leave a reply...").parent?.parent?.props.style).toEqual(expect.arrayContaining([{ minHeight: 116 }]));
+    expect(screen.getByPlaceholderText("Leave a reply...").parent?.parent?.props.style).toEqual(
+      expect.arrayContaining([{ minHeight: 116 }]),
+    );
     expect(videoButton()).toBeTruthy();
   });
 

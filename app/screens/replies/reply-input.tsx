@@ -1,5 +1,14 @@
 import type { RefObject } from "react";
-import { Animated, Pressable, TextInput, View, type LayoutChangeEvent, type ScrollView, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Pressable,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { observer } from "mobx-react-lite";
 import { Image } from "../../components/image/image";
 import { Text } from "../../components/text/text";
@@ -57,7 +66,12 @@ export const ReplyInput = observer(function ReplyInput({
           <Image source={{ uri: profile?.profile_picture_url }} style={repliesStyles.avatar} />
           <Text style={repliesStyles.composerName} text={profile?.profile_full_name ?? ""} />
         </View>
-        <View style={[repliesStyles.inputBox, { minHeight: userStore.userData?.video_reply_enabled ? TALL_BOX : SHORT_BOX }]}>
+        <View
+          style={[
+            repliesStyles.inputBox,
+            { minHeight: userStore.userData?.video_reply_enabled ? TALL_BOX : SHORT_BOX },
+          ]}
+        >
           <TextInput
             ref={focusRef}
             testID="reply-input"

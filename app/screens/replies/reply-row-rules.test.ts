@@ -29,8 +29,18 @@ describe("a row's picture", () => {
   it.each([
     ["the support with a picture", { profile_picture_url: "own.png" }, -1, "own.png"],
     ["the support without one", { profile_picture_url: "" }, -1, "supporter.png"],
-    ["the creator's own reply, its page id as text", { fk_project_id: "101", profile_picture_url: "old.png" }, 0, "creator.png"],
-    ["another page's reply", { fk_project_id: 202, profile_picture_url: "other.png" }, 0, "other.png"],
+    [
+      "the creator's own reply, its page id as text",
+      { fk_project_id: "101", profile_picture_url: "old.png" },
+      0,
+      "creator.png",
+    ],
+    [
+      "another page's reply",
+      { fk_project_id: 202, profile_picture_url: "other.png" },
+      0,
+      "other.png",
+    ],
     ["another page's reply without a picture", { fk_project_id: 202 }, 0, "supporter.png"],
     ["no record at all", undefined, 0, "supporter.png"],
   ])("%s", (_case, item, index, picture) => {
@@ -42,7 +52,12 @@ describe("a row's date", () => {
   it.each([
     ["the support", { support_created_on: "2024-03-05T10:00:00Z" }, -1, "05 Mar 2024"],
     ["a reply", { created_on: "2024-03-06T10:00:00Z" }, 0, "06 Mar 2024"],
-    ["an updated reply", { created_on: "2024-03-06T10:00:00Z", project_update_created_on: "2024-04-01T10:00:00Z" }, 0, "01 Apr 2024"],
+    [
+      "an updated reply",
+      { created_on: "2024-03-06T10:00:00Z", project_update_created_on: "2024-04-01T10:00:00Z" },
+      0,
+      "01 Apr 2024",
+    ],
     ["a reply without a date", {}, 0, ""],
   ])("%s", (_case, item, index, text) => {
     expect(rowDate(item as never, index)).toBe(text);

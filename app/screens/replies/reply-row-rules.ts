@@ -8,7 +8,11 @@ export const SUPPORT_ROW_INDEX = -1;
 const LINE_INSET = 45;
 
 /** The line under the avatar that joins a row to the next one. */
-export function hasThreadLine(index: number, commentsCount: number, isReplyFocused: boolean): boolean {
+export function hasThreadLine(
+  index: number,
+  commentsCount: number,
+  isReplyFocused: boolean,
+): boolean {
   if (index === SUPPORT_ROW_INDEX) return commentsCount > 0 || isReplyFocused;
   return isReplyFocused || index !== commentsCount - 1;
 }
@@ -18,7 +22,8 @@ export function threadLineLength(columnHeight: number | undefined): number {
   return Math.max((columnHeight ?? LINE_INSET) - LINE_INSET, 0);
 }
 
-const sameId = (a: RecordId | undefined, b: RecordId | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+const sameId = (a: RecordId | undefined, b: RecordId | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
 
 export interface RowPictureSources {
   /** The signed-in creator's page and picture. */
@@ -29,8 +34,14 @@ export interface RowPictureSources {
 }
 
 /** The support and replies of other pages show their own picture (or the supporter's); the creator's replies the creator's. */
-export function rowPicture(item: Transaction | ThreadReply | undefined, index: number, sources: RowPictureSources): string {
-  const ownReply = index !== SUPPORT_ROW_INDEX && sameId((item as ThreadReply | undefined)?.fk_project_id, sources.projectID);
+export function rowPicture(
+  item: Transaction | ThreadReply | undefined,
+  index: number,
+  sources: RowPictureSources,
+): string {
+  const ownReply =
+    index !== SUPPORT_ROW_INDEX &&
+    sameId((item as ThreadReply | undefined)?.fk_project_id, sources.projectID);
   if (ownReply) return sources.creatorPicture ?? "";
   return item?.profile_picture_url || sources.profilePic;
 }

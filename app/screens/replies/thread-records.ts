@@ -15,4 +15,5 @@ export type VideoStatus = "Uploading" | "Posting" | null;
 /** Takes a reply out of the thread: a reply's id, or nothing (or the placeholder's id) for the video in progress. */
 export type RemoveReply = (id?: RecordId) => void;
 
-export const isPlaceholderId = (id: RecordId | undefined): boolean => id === undefined || id === PLACEHOLDER_REPLY_ID;
+export const isPlaceholderId = (id: RecordId | undefined): boolean =>
+  id === undefined || id === PLACEHOLDER_REPLY_ID;

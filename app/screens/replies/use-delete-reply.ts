@@ -10,7 +10,10 @@ import type { RemoveReply, ThreadReply } from "./thread-records";
  * The row menu's "Delete": asks first, deletes on the server, and only then takes the reply out of the
  * thread; a failed deletion leaves the reply where it is, without a word.
  */
-export function useDeleteReply(supportId: RecordId, setReplies: RemoveReply): (reply: ThreadReply) => void {
+export function useDeleteReply(
+  supportId: RecordId,
+  setReplies: RemoveReply,
+): (reply: ThreadReply) => void {
   const queryClient = useQueryClient();
   const { mutate } = useReplyDelete();
   return useCallback(

@@ -32,7 +32,10 @@ export function VideoReplyButton({ disabled, onOpen }: VideoReplyButtonProps) {
     >
       <SvgXml xml={disabled ? homeSVG.video2 : homeSVG.video} />
       <View style={repliesStyles.videoLabels}>
-        <Text style={[repliesStyles.videoLabel, disabled && repliesStyles.videoLabelOff]} text="Reply with a video" />
+        <Text
+          style={[repliesStyles.videoLabel, disabled && repliesStyles.videoLabelOff]}
+          text="Reply with a video"
+        />
         <Text style={repliesStyles.videoHint} text="Max 30 Seconds" />
       </View>
       <SvgXml xml={disabled ? homeSVG.videoArrow2 : homeSVG.videoArrow} />

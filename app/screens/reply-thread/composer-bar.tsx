@@ -21,7 +21,13 @@ export interface ComposerBarProps {
 }
 
 /** The collapsed composer pinned to the bottom: a press opens the full one, the pill starts a video reply. */
-export function ComposerBar({ picture, replyText, style, onFocusComposer, onVideoReply }: ComposerBarProps) {
+export function ComposerBar({
+  picture,
+  replyText,
+  style,
+  onFocusComposer,
+  onVideoReply,
+}: ComposerBarProps) {
   const typed = replyText !== "";
   return (
     <Animated.View style={[threadStyles.bar, style]}>
@@ -33,9 +39,17 @@ export function ComposerBar({ picture, replyText, style, onFocusComposer, onVide
           text={typed ? replyPreview(replyText) : "Leave a reply..."}
         />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled: typed }} style={threadStyles.pill} onPress={onVideoReply}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: typed }}
+        style={threadStyles.pill}
+        onPress={onVideoReply}
+      >
         <SvgXml xml={typed ? homeSVG.video2 : homeSVG.video} />
-        <Text style={[threadStyles.pillText, typed && threadStyles.pillTextOff]} text="Video reply" />
+        <Text
+          style={[threadStyles.pillText, typed && threadStyles.pillTextOff]}
+          text="Video reply"
+        />
       </Pressable>
     </Animated.View>
   );

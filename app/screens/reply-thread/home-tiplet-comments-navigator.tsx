@@ -1,14 +1,26 @@
 import { useContext } from "react";
 import { useWindowDimensions } from "react-native";
-import { GestureHandlerRefContext, createStackNavigator, type StackNavigationOptions, type StackScreenProps } from "@react-navigation/stack";
-import type { CreatorStackParamList, TipletCommentsParamList, TipletCommentsParams } from "../../navigation/route-params";
+import {
+  GestureHandlerRefContext,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from "@react-navigation/stack";
+import type {
+  CreatorStackParamList,
+  TipletCommentsParamList,
+  TipletCommentsParams,
+} from "../../navigation/route-params";
 import { FullScreenVideoPlayer } from "../video-player/full-screen-video-player";
 import { HomeTipletComments } from "./home-tiplet-comments";
 import { OuterSwipeContext } from "./outer-swipe-context";
 
 const Stack = createStackNavigator<TipletCommentsParamList>();
 
-type HomeTipletCommentsNavigatorProps = StackScreenProps<CreatorStackParamList, "home-tiplet-comments">;
+type HomeTipletCommentsNavigatorProps = StackScreenProps<
+  CreatorStackParamList,
+  "home-tiplet-comments"
+>;
 
 const between: StackNavigationOptions = { headerShown: false, animation: "none" };
 const playerOptions: StackNavigationOptions = { cardStyle: { backgroundColor: "transparent" } };
@@ -25,9 +37,17 @@ export function HomeTipletCommentsNavigator({ route }: HomeTipletCommentsNavigat
           name="creator-tiplet-comments"
           component={HomeTipletComments}
           initialParams={{ comments: params.comments ?? null, to: params.to ?? "" }}
-          options={{ gestureEnabled: true, gestureDirection: "vertical", gestureResponseDistance: height }}
+          options={{
+            gestureEnabled: true,
+            gestureDirection: "vertical",
+            gestureResponseDistance: height,
+          }}
         />
-        <Stack.Screen name="video-player" component={FullScreenVideoPlayer} options={playerOptions} />
+        <Stack.Screen
+          name="video-player"
+          component={FullScreenVideoPlayer}
+          options={playerOptions}
+        />
       </Stack.Navigator>
     </OuterSwipeContext.Provider>
   );

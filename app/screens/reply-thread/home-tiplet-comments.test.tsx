@@ -14,7 +14,8 @@ import * as pickerModule from "./video-picker";
 const fields = formFields;
 
 const ok = <T,>(data: T): ApiResponse<T> => ({ data, status: 200 });
-const failure = (status: number) => new ApiError(`Request failed with status ${status}`, { status });
+const failure = (status: number) =>
+  new ApiError(`Request failed with status ${status}`, { status });
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -26,10 +27,13 @@ function deferred<T>(): Deferred<T> {
 }
 
 let nextReplyId = 99;
-const sentReply = (body: unknown) => ok({ data: reply(nextReplyId++, { message: String(fields(body).comment ?? "") }) });
+const sentReply = (body: unknown) =>
+  ok({ data: reply(nextReplyId++, { message: String(fields(body).comment ?? "") }) });
 
 /** Fakes the reply endpoints: `answer` decides each POST's outcome by path. */
-function fakeReplies(answer: (path: string, body: unknown) => unknown = (_path, body) => sentReply(body)) {
+function fakeReplies(
+  answer: (path: string, body: unknown) => unknown = (_path, body) => sentReply(body),
+) {
   return jest.spyOn(apiClient, "post").mockImplementation(async (path: string, body?: unknown) => {
     const result = await answer(path, body);
     if (result instanceof Error) throw result;
@@ -63,13 +67,20 @@ describe("the reply thread, with text", () => {
 
     expect(await screen.findByText("Reply sent.")).toBeTruthy();
     expect(screen.getByText("Thanks so much!")).toBeTruthy();
-    expect(post).toHaveBeenCalledWith("tiplets/41/comments", expect.anything(), { "content-type": "multipart/form-data" });
+    expect(post).toHaveBeenCalledWith("tiplets/41/comments", expect.anything(), {
+      "content-type": "multipart/form-data",
+    });
     expect(fields(post.mock.calls[0][1])).toEqual({ comment: "Thanks so much!" });
     expect(input().props.value).toBe("");
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["transactions_total"] });
     expect(recordedEvents()).toContainEqual({
       name: "ReplyComment",
-      params: { name: "tiplet", screen: "profile", purpose: "Reply to comment", user: "Sam Okafor" },
+      params: {
+        name: "tiplet",
+        screen: "profile",
+        purpose: "Reply to comment",
+        user: "Sam Okafor",
+      },
     });
   });
 
@@ -96,11 +107,17 @@ describe("the reply thread, with text", () => {
   });
 
   it("deletes exactly the reply whose menu was used", async () => {
-    jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.text === "Delete")?.onPress?.());
+    jest
+      .spyOn(Alert, "alert")
+      .mockImplementation((_title, _message, buttons) =>
+        buttons?.find((button) => button.text === "Delete")?.onPress?.(),
+      );
     const remove = jest.spyOn(apiClient, "delete").mockResolvedValue(ok({}));
     renderThread(support({ comments: [reply(7), reply(8)] }));
 
-    fireEvent(screen.getAllByTestId("post-edit-menu")[0], "pressAction", { nativeEvent: { event: "delete" } });
+    fireEvent(screen.getAllByTestId("post-edit-menu")[0], "pressAction", {
+      nativeEvent: { event: "delete" },
+    });
 
     await waitFor(() => expect(screen.queryByText("Reply 7")).toBeNull());
     expect(screen.getByText("Reply 8")).toBeTruthy();
@@ -120,7 +137,10 @@ describe("the reply thread, with text", () => {
     await typeAndPost("One");
     await waitFor(() => expect(review).toHaveBeenCalledTimes(1));
     expect(store.uiStore.reviewRequested).toBe(true);
-    expect(recordedEvents()).toContainEqual({ name: "RateAppPopup", params: { name: "tiplet", screen: "profile", purpose: "Open popup to rate" } });
+    expect(recordedEvents()).toContainEqual({
+      name: "RateAppPopup",
+      params: { name: "tiplet", screen: "profile", purpose: "Open popup to rate" },
+    });
 
     fireEvent.changeText(input(), "Two");
     fireEvent.press(postButton()!);
@@ -130,30 +150,42 @@ describe("the reply thread, with text", () => {
 });
 
 describe("the reply thread, with a video", () => {
-  const picked = { uri: "file:///cache/ImagePicker/clip.mov", fileSize: 5_000_000, durationMs: 8000, width: 720, height: 1280 };
+  const picked = {
+    uri: "file:///cache/ImagePicker/clip.mov",
+    fileSize: 5_000_000,
+    durationMs: 8000,
+    width: 720,
+    height: 1280,
+  };
   let put: Deferred<"uploaded" | "cancelled">;
   let putSignal: AbortSignal | undefined;
   let transcode: jest.SpyInstance;
 
   beforeEach(() => {
     put = deferred();
-    jest.spyOn(filesModule, "generateTempOutputFilePath").mockReturnValue("file:///cache/temp/output_1_reply.mp4");
+    jest
+      .spyOn(filesModule, "generateTempOutputFilePath")
+      .mockReturnValue("file:///cache/temp/output_1_reply.mp4");
     jest.spyOn(filesModule, "deleteFile").mockResolvedValue();
-    jest.spyOn(thumbnailModule, "generateThumbnail").mockResolvedValue("file:///cache/thumbs/still.jpg");
+    jest
+      .spyOn(thumbnailModule, "generateThumbnail")
+      .mockResolvedValue("file:///cache/thumbs/still.jpg");
     transcode = jest.spyOn(transcodeModule, "convertAndUploadToWebM").mockResolvedValue({
       path: "file:///cache/temp/output_1_reply.mp4",
       filesize: 4321,
       filename: "output_1_reply.mp4",
       filetype: "mp4",
     });
-    jest.spyOn(uploadModule, "uploadVideo").mockImplementation((_url, _path, onProgress, signal) => {
-      putSignal = signal;
-      signal?.addEventListener("abort", () => put.resolve("cancelled"));
-      return put.promise.then((outcome) => {
-        if (outcome === "uploaded") onProgress(100);
-        return outcome;
+    jest
+      .spyOn(uploadModule, "uploadVideo")
+      .mockImplementation((_url, _path, onProgress, signal) => {
+        putSignal = signal;
+        signal?.addEventListener("abort", () => put.resolve("cancelled"));
+        return put.promise.then((outcome) => {
+          if (outcome === "uploaded") onProgress(100);
+          return outcome;
+        });
       });
-    });
     jest.spyOn(pickerModule, "pickVideo").mockResolvedValue(picked);
   });
 
@@ -161,12 +193,24 @@ describe("the reply thread, with a video", () => {
     fakeReplies((path, body) =>
       path === "/upload/generate-signed-url"
         ? ok({ url: "https://store.test/put/1", path: "replies/output_1_reply.mp4" })
-        : ok({ data: reply(99, { video_url: "replies/output_1_reply.mp4", meta: { thumbnail: "https://cdn.test/still.jpg" }, message: JSON.stringify(fields(body).video_url) }) }),
+        : ok({
+            data: reply(99, {
+              video_url: "replies/output_1_reply.mp4",
+              meta: { thumbnail: "https://cdn.test/still.jpg" },
+              message: JSON.stringify(fields(body).video_url),
+            }),
+          }),
     );
 
   async function chooseUpload() {
     fireEvent.press(screen.getByText("Video reply"));
-    fireEvent.press(await screen.findByText("Upload"));
+    await screen.findByText("Upload");
+    // The sheet takes no choice while it is still rising, so the press is repeated until the sheet goes.
+    await waitFor(() => {
+      const upload = screen.queryByText("Upload");
+      if (upload) fireEvent.press(upload);
+      expect(screen.queryByText("Record")).toBeNull();
+    });
   }
 
   async function startUpload() {
@@ -179,7 +223,14 @@ describe("the reply thread, with a video", () => {
     renderThread(support());
     await startUpload();
     expect(screen.queryByText("Video reply")).toBeNull();
-    await waitFor(() => expect(post).toHaveBeenCalledWith("/upload/generate-signed-url", { filename: "output_1_reply.mp4", filesize: 4321, filetype: "mp4", upload_for: "comment_reply" }));
+    await waitFor(() =>
+      expect(post).toHaveBeenCalledWith("/upload/generate-signed-url", {
+        filename: "output_1_reply.mp4",
+        filesize: 4321,
+        filetype: "mp4",
+        upload_for: "comment_reply",
+      }),
+    );
     expect(postButton()).toBeNull();
 
     await act(async () => put.resolve("uploaded"));
@@ -214,7 +265,9 @@ describe("the reply thread, with a video", () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(postButton()).toBeNull();
     expect(screen.queryByText("Failed to upload. Try again!")).toBeNull();
-    expect(post.mock.calls.map(([calledPath]) => calledPath)).toEqual(["/upload/generate-signed-url"]);
+    expect(post.mock.calls.map(([calledPath]) => calledPath)).toEqual([
+      "/upload/generate-signed-url",
+    ]);
     expect(screen.getByText("Video reply")).toBeTruthy();
   });
 

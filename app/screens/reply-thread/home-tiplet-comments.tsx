@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
-import { Keyboard, KeyboardAvoidingView, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from "react-native";
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from "react-native";
 import { ScrollView } from "react-native-gesture-handler";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
@@ -41,7 +48,10 @@ const dismissKeyboardFirst = () => {
 };
 
 /** A received support with its replies, and the composer that answers it with a text or a video. */
-export const HomeTipletComments = observer(function HomeTipletComments({ route, navigation }: HomeTipletCommentsProps) {
+export const HomeTipletComments = observer(function HomeTipletComments({
+  route,
+  navigation,
+}: HomeTipletCommentsProps) {
   const support = (route.params?.comments ?? null) as Transaction | null;
   const to = route.params?.to ?? "";
   const { userStore, uiStore } = useStores();
@@ -64,7 +74,11 @@ export const HomeTipletComments = observer(function HomeTipletComments({ route, 
     dispatch,
     busy,
     replyText,
-    author: { name: profile?.profile_full_name ?? "", picture: profile?.profile_picture_url ?? "", projectID: userStore.projectID },
+    author: {
+      name: profile?.profile_full_name ?? "",
+      picture: profile?.profile_picture_url ?? "",
+      projectID: userStore.projectID,
+    },
     scrollToEnd,
   });
 
@@ -128,16 +142,26 @@ export const HomeTipletComments = observer(function HomeTipletComments({ route, 
       video.posted();
       setReplyText("");
       void queryClient.invalidateQueries({ queryKey: queryKeys.transactions("total") });
-      analytics.logEvent("ReplyComment", { name: "tiplet", screen: "profile", purpose: "Reply to comment", user: support.supporter_name ?? "" });
+      analytics.logEvent("ReplyComment", {
+        name: "tiplet",
+        screen: "profile",
+        purpose: "Reply to comment",
+        user: support.supporter_name ?? "",
+      });
     }
     Keyboard.dismiss();
     void promptReviewOnce(uiStore);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= TOP_SLACK);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAtTop(event.nativeEvent.contentOffset.y <= TOP_SLACK);
 
   return (
-    <KeyboardAvoidingView style={threadStyles.frame} behavior={threadPlatform.keyboardAvoiding} keyboardVerticalOffset={0}>
+    <KeyboardAvoidingView
+      style={threadStyles.frame}
+      behavior={threadPlatform.keyboardAvoiding}
+      keyboardVerticalOffset={0}
+    >
       <ThreadHeader
         onClose={closeThread}
         showPost={canPost(state, replyText)}

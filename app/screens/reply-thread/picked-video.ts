@@ -13,5 +13,11 @@ export interface PickedVideo {
 
 /** The phone's pickers report durations in milliseconds. */
 export function toPickedVideo(asset: ImagePickerAsset): PickedVideo {
-  return { uri: asset.uri, fileSize: asset.fileSize, durationMs: asset.duration, width: asset.width, height: asset.height };
+  return {
+    uri: asset.uri,
+    fileSize: asset.fileSize,
+    durationMs: asset.duration,
+    width: asset.width,
+    height: asset.height,
+  };
 }

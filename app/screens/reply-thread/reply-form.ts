@@ -5,7 +5,10 @@ import { thumbnailPart } from "./thumbnail-part";
  * The reply as the server takes it: the text alone, or the uploaded video with its still and size (the text
  * does not go with a video). A video without a still goes without the "image" part.
  */
-export async function buildReplyForm(replyText: string, pending: PendingVideo | null): Promise<FormData> {
+export async function buildReplyForm(
+  replyText: string,
+  pending: PendingVideo | null,
+): Promise<FormData> {
   const form = new FormData();
   if (!pending) {
     form.append("comment", replyText);

@@ -12,9 +12,26 @@ import {
   type ReplyThreadState,
 } from "./reply-thread-state";
 
-const reply = (id: number | string): SupportReply => ({ id, message: `Reply ${id}`, fk_project_id: 101, profile: {}, created_on: "2024-03-05T10:00:00Z" });
-const placeholder: ThreadReply = { ...reply(PLACEHOLDER_REPLY_ID), video_url: "file:///picked.mov", isCompressing: true };
-const ready: PendingVideo = { video_url: "replies/1.mp4", filesize: 900, filetype: "mp4", thumbnail: "file:///t.jpg", width: 720, height: 1280 };
+const reply = (id: number | string): SupportReply => ({
+  id,
+  message: `Reply ${id}`,
+  fk_project_id: 101,
+  profile: {},
+  created_on: "2024-03-05T10:00:00Z",
+});
+const placeholder: ThreadReply = {
+  ...reply(PLACEHOLDER_REPLY_ID),
+  video_url: "file:///picked.mov",
+  isCompressing: true,
+};
+const ready: PendingVideo = {
+  video_url: "replies/1.mp4",
+  filesize: 900,
+  filetype: "mp4",
+  thumbnail: "file:///t.jpg",
+  width: 720,
+  height: 1280,
+};
 
 const run = (actions: ReplyThreadAction[], start = initialThreadState([reply(1), reply(2)])) =>
   actions.reduce<ReplyThreadState>(replyThreadReducer, start);
@@ -45,7 +62,11 @@ describe("the reply thread's state", () => {
     expect(isBusy(uploading())).toBe(true);
     expect(isBusy(readyState())).toBe(true);
     expect(isBusy(run([{ type: "replyRemoved" }], uploading()))).toBe(false);
-    expect(isBusy(run([{ type: "postStarted" }, { type: "postSucceeded", reply: reply(9) }], readyState()))).toBe(false);
+    expect(
+      isBusy(
+        run([{ type: "postStarted" }, { type: "postSucceeded", reply: reply(9) }], readyState()),
+      ),
+    ).toBe(false);
   });
 
   it("starts no second video while one is in progress", () => {
@@ -64,7 +85,11 @@ describe("the reply thread's state", () => {
 
   it("ignores an upload end that comes after a discard", () => {
     const discarded = run([{ type: "replyRemoved", id: PLACEHOLDER_REPLY_ID }], uploading());
-    const after = replyThreadReducer(discarded, { type: "uploadFinished", flowId: 1, video: ready });
+    const after = replyThreadReducer(discarded, {
+      type: "uploadFinished",
+      flowId: 1,
+      video: ready,
+    });
     expect(after.pending).toBeNull();
     expect(canPost(after, "")).toBe(false);
   });
@@ -81,21 +106,34 @@ describe("the reply thread's state", () => {
   });
 
   it("a posted video replaces its placeholder with the server's reply and tells so", () => {
-    const state = run([{ type: "postStarted" }, { type: "postSucceeded", reply: reply(9) }], readyState());
+    const state = run(
+      [{ type: "postStarted" }, { type: "postSucceeded", reply: reply(9) }],
+      readyState(),
+    );
     expect(state.replies.map((row) => row.id)).toEqual([1, 2, 9]);
-    expect(state).toMatchObject({ pending: null, videoStatus: null, notice: { show: true, text: REPLY_SENT_NOTICE } });
+    expect(state).toMatchObject({
+      pending: null,
+      videoStatus: null,
+      notice: { show: true, text: REPLY_SENT_NOTICE },
+    });
   });
 
   it("a failed post of a video goes back to ready, so Post sends it again", () => {
     const state = run([{ type: "postStarted" }, { type: "postFailed" }], readyState());
-    expect(state).toMatchObject({ videoStatus: null, pending: ready, notice: { show: true, text: REPLY_FAILED_NOTICE } });
+    expect(state).toMatchObject({
+      videoStatus: null,
+      pending: ready,
+      notice: { show: true, text: REPLY_FAILED_NOTICE },
+    });
     expect(state.replies.at(-1)?.id).toBe(PLACEHOLDER_REPLY_ID);
     expect(canPost(state, "")).toBe(true);
   });
 
   it("keeps the placeholder while its video is being posted", () => {
     const posting = run([{ type: "postStarted" }], readyState());
-    expect(replyThreadReducer(posting, { type: "replyRemoved", id: PLACEHOLDER_REPLY_ID })).toBe(posting);
+    expect(replyThreadReducer(posting, { type: "replyRemoved", id: PLACEHOLDER_REPLY_ID })).toBe(
+      posting,
+    );
   });
 
   it("opening the picker clears a discarded flag but never touches a video in progress", () => {
@@ -106,7 +144,10 @@ describe("the reply thread's state", () => {
   });
 
   it("hides the notice with an empty text when it closes", () => {
-    const state = run([{ type: "postStarted" }, { type: "postFailed" }, { type: "noticeClosed" }], initialThreadState([]));
+    const state = run(
+      [{ type: "postStarted" }, { type: "postFailed" }, { type: "noticeClosed" }],
+      initialThreadState([]),
+    );
     expect(state.notice).toEqual({ show: false, text: "" });
   });
 });

@@ -47,8 +47,17 @@ export const REPLY_FAILED_NOTICE = "Failed to send. Try again!";
 const HIDDEN_NOTICE: ThreadNotice = { show: false, text: "" };
 const shown = (text: string): ThreadNotice => ({ show: true, text });
 
-export function initialThreadState(replies: readonly ThreadReply[] | null | undefined): ReplyThreadState {
-  return { replies: [...(replies ?? [])], videoStatus: null, pending: null, discarded: false, flowId: null, notice: HIDDEN_NOTICE };
+export function initialThreadState(
+  replies: readonly ThreadReply[] | null | undefined,
+): ReplyThreadState {
+  return {
+    replies: [...(replies ?? [])],
+    videoStatus: null,
+    pending: null,
+    discarded: false,
+    flowId: null,
+    notice: HIDDEN_NOTICE,
+  };
 }
 
 /** A video reply is in progress while its placeholder is the thread's last row. */
@@ -66,16 +75,27 @@ export function canPost(state: ReplyThreadState, replyText: string): boolean {
   return state.videoStatus !== "Uploading" && (replyText !== "" || hasPostableVideo(state));
 }
 
-const withoutPlaceholder = (replies: ThreadReply[]) => replies.filter((reply) => !isPlaceholderId(reply.id));
+const withoutPlaceholder = (replies: ThreadReply[]) =>
+  replies.filter((reply) => !isPlaceholderId(reply.id));
 
 /** Ends the video in progress: its placeholder goes, and nothing of it can be posted any more. */
 function dropVideo(state: ReplyThreadState): ReplyThreadState {
-  return { ...state, replies: withoutPlaceholder(state.replies), discarded: true, videoStatus: null, pending: null, flowId: null };
+  return {
+    ...state,
+    replies: withoutPlaceholder(state.replies),
+    discarded: true,
+    videoStatus: null,
+    pending: null,
+    flowId: null,
+  };
 }
 
 const isFlow = (state: ReplyThreadState, flowId: number) => state.flowId === flowId;
 
-export function replyThreadReducer(state: ReplyThreadState, action: ReplyThreadAction): ReplyThreadState {
+export function replyThreadReducer(
+  state: ReplyThreadState,
+  action: ReplyThreadAction,
+): ReplyThreadState {
   switch (action.type) {
     case "pickerOpened":
       return isBusy(state) ? state : { ...state, pending: null, discarded: false };
@@ -97,7 +117,10 @@ export function replyThreadReducer(state: ReplyThreadState, action: ReplyThreadA
       return { ...dropVideo(state), notice: shown(UPLOAD_FAILED_NOTICE) };
     case "replyRemoved":
       if (!isPlaceholderId(action.id))
-        return { ...state, replies: state.replies.filter((reply) => String(reply.id) !== String(action.id)) };
+        return {
+          ...state,
+          replies: state.replies.filter((reply) => String(reply.id) !== String(action.id)),
+        };
       // A video being posted has no delete badge; its answer decides.
       return state.videoStatus === "Posting" ? state : dropVideo(state);
     case "postStarted":

@@ -11,7 +11,11 @@ export async function promptReviewOnce(uiStore: UIStore): Promise<void> {
     uiStore.setReviewRequested(true);
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();
-      analytics.logEvent("RateAppPopup", { name: "tiplet", screen: "profile", purpose: "Open popup to rate" });
+      analytics.logEvent("RateAppPopup", {
+        name: "tiplet",
+        screen: "profile",
+        purpose: "Open popup to rate",
+      });
       return;
     }
     const storePage = StoreReview.storeUrl();

@@ -24,7 +24,12 @@ export function ThreadHeader({ onClose, showPost, posting, onPost }: ThreadHeade
     <View style={threadStyles.header} onStartShouldSetResponderCapture={dismissKeyboardFirst}>
       <SvgXml xml={stats.dragLine} />
       <View style={threadStyles.headerRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+        >
           <SvgXml xml={stats.close} />
         </Pressable>
         {showPost ? (

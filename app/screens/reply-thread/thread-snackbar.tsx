@@ -12,10 +12,18 @@ const SHOWN_MS = 1500;
 export function ThreadSnackbar({ notice, onClose }: { notice: ThreadNotice; onClose: () => void }) {
   const ticked = notice.text === REPLY_SENT_NOTICE;
   return (
-    <Snackbar visible={notice.show} duration={SHOWN_MS} onDismiss={onClose} style={threadStyles.snackbar}>
+    <Snackbar
+      visible={notice.show}
+      duration={SHOWN_MS}
+      onDismiss={onClose}
+      style={threadStyles.snackbar}
+    >
       <View style={threadStyles.snackContent}>
         {ticked ? <SvgXml xml={stats.done} /> : null}
-        <Text style={[threadStyles.snackText, !ticked && threadStyles.snackTextAlone]} text={notice.text} />
+        <Text
+          style={[threadStyles.snackText, !ticked && threadStyles.snackTextAlone]}
+          text={notice.text}
+        />
       </View>
     </Snackbar>
   );

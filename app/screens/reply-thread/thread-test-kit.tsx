@@ -60,7 +60,9 @@ export function formFields(form: unknown): Record<string, unknown> {
 }
 
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
 }
 
 /** A route beside the thread that shows its name and what it was opened with. */
@@ -78,9 +80,19 @@ export interface ThreadRenderOptions {
 }
 
 /** Providers a thread's pieces need, around any element placed as the "home-tiplet-comments" route. */
-export function renderInThreadFrame(ui: (props: StackScreenProps<ParamListBase>) => ReactElement, options: ThreadRenderOptions = {}, params: object = {}) {
+export function renderInThreadFrame(
+  ui: (props: StackScreenProps<ParamListBase>) => ReactElement,
+  options: ThreadRenderOptions = {},
+  params: object = {},
+) {
   const store = RootStoreModel.create({
-    userStore: options.user ?? { userStatus: 1, isLoggedIn: true, projectID: 101, userData: creator, projectData: creator.project },
+    userStore: options.user ?? {
+      userStatus: 1,
+      isLoggedIn: true,
+      projectID: 101,
+      userData: creator,
+      projectData: creator.project,
+    },
     uiStore: options.ui ?? {},
   });
   const queryClient = options.queryClient ?? createTestQueryClient();
@@ -90,7 +102,11 @@ export function renderInThreadFrame(ui: (props: StackScreenProps<ParamListBase>)
         <ContextProvider>
           <QueryClientProvider client={queryClient}>
             <ActionSheetProvider useCustomActionSheet>
-              <NavigationContainer initialState={{ routes: [{ name: "home" }, { name: "home-tiplet-comments", params }] }}>
+              <NavigationContainer
+                initialState={{
+                  routes: [{ name: "home" }, { name: "home-tiplet-comments", params }],
+                }}
+              >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
                   <Stack.Screen name="home" component={ShowRoute} />
                   <Stack.Screen name="home-tiplet-comments">{ui}</Stack.Screen>
@@ -109,7 +125,9 @@ export function renderInThreadFrame(ui: (props: StackScreenProps<ParamListBase>)
 /** The thread as the creator stack opens it, with {comments, to}. */
 export function renderThread(row: Transaction | null, options: ThreadRenderOptions = {}) {
   return renderInThreadFrame(
-    ({ route, navigation }) => <HomeTipletCommentsNavigator route={route as never} navigation={navigation as never} />,
+    ({ route, navigation }) => (
+      <HomeTipletCommentsNavigator route={route as never} navigation={navigation as never} />
+    ),
     options,
     { comments: row, to: options.to ?? "view" },
   );

@@ -19,9 +19,17 @@ export function useComposerMotion() {
       composerStyle: { opacity: composerOpacity, transform: [{ translateY: shift }] },
       barStyle: { opacity: barOpacity },
       show: () =>
-        Animated.parallel([move(shift, 0, MOVE_MS), move(composerOpacity, 1, FADE_IN_MS), move(barOpacity, 0, MOVE_MS)]).start(),
+        Animated.parallel([
+          move(shift, 0, MOVE_MS),
+          move(composerOpacity, 1, FADE_IN_MS),
+          move(barOpacity, 0, MOVE_MS),
+        ]).start(),
       hide: () =>
-        Animated.parallel([move(shift, COMPOSER_REST, MOVE_MS), move(composerOpacity, 0, MOVE_MS), move(barOpacity, 1, MOVE_MS)]).start(),
+        Animated.parallel([
+          move(shift, COMPOSER_REST, MOVE_MS),
+          move(composerOpacity, 0, MOVE_MS),
+          move(barOpacity, 1, MOVE_MS),
+        ]).start(),
     }),
     [barOpacity, composerOpacity, shift],
   );

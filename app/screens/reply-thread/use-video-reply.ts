@@ -42,7 +42,13 @@ const UPLOAD = 1;
 const CANCEL = 2;
 
 /** The thread's video replies: the record-or-pick choice, its checks, and one runner for the thread's lifetime. */
-export function useVideoReply({ dispatch, busy, replyText, author, scrollToEnd }: VideoReplyOptions): VideoReply {
+export function useVideoReply({
+  dispatch,
+  busy,
+  replyText,
+  author,
+  scrollToEnd,
+}: VideoReplyOptions): VideoReply {
   const { setUploadProgress } = useContext(TipletCommentContext);
   const { mutateAsync: requestUpload } = useVideoReplySignedURLGenerate();
   const { showActionSheetWithOptions } = useActionSheet();

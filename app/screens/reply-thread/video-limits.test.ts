@@ -1,6 +1,10 @@
 import { videoRefusal } from "./video-limits";
 
-const clip = (fileSize?: number, durationMs?: number | null) => ({ uri: "file:///clip.mov", fileSize, durationMs });
+const clip = (fileSize?: number, durationMs?: number | null) => ({
+  uri: "file:///clip.mov",
+  fileSize,
+  durationMs,
+});
 
 describe("which picked videos can be a reply", () => {
   it.each([

@@ -7,7 +7,8 @@ export const CHECKS_PICKED_DURATION = false;
 const notice = (text: string) => Alert.alert(text, "");
 
 export const alertFileTooLarge = () => notice("File size must be under 60MB.");
-export const alertDurationTooLong = () => Alert.alert("", "Video duration must be 30 seconds or less.");
+export const alertDurationTooLong = () =>
+  Alert.alert("", "Video duration must be 30 seconds or less.");
 
 export function alertPermissionsNeeded(): void {
   Alert.alert("Please enable permissions to continue", "", [

@@ -1,6 +1,10 @@
 import * as ImagePicker from "expo-image-picker";
 import { MAX_VIDEO_MS } from "./video-limits";
-import { getMicrophonePermission, requestMicrophonePermission, type PermissionState } from "./microphone-permission";
+import {
+  getMicrophonePermission,
+  requestMicrophonePermission,
+  type PermissionState,
+} from "./microphone-permission";
 import { toPickedVideo, type PickedVideo } from "./picked-video";
 import { alertPermissionsNeeded } from "./video-notices";
 
@@ -13,14 +17,25 @@ const COMMON: ImagePicker.ImagePickerOptions = {
   videoMaxDuration: MAX_SECONDS,
 };
 
-export const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = { ...COMMON, cameraType: ImagePicker.CameraType.front, allowsEditing: false };
-export const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = { ...COMMON, allowsEditing: true, allowsMultipleSelection: false };
+export const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
+  ...COMMON,
+  cameraType: ImagePicker.CameraType.front,
+  allowsEditing: false,
+};
+export const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = {
+  ...COMMON,
+  allowsEditing: true,
+  allowsMultipleSelection: false,
+};
 
 const blocked = (permission: PermissionState) => !permission.granted && !permission.canAskAgain;
 
 /** Camera and microphone, asked for when missing; permissions that can no longer be asked lead to the settings. */
 export async function cameraAllowed(): Promise<boolean> {
-  const [camera, microphone] = await Promise.all([ImagePicker.getCameraPermissionsAsync(), getMicrophonePermission()]);
+  const [camera, microphone] = await Promise.all([
+    ImagePicker.getCameraPermissionsAsync(),
+    getMicrophonePermission(),
+  ]);
   if (camera.granted && microphone.granted) return true;
   const askedCamera = await ImagePicker.requestCameraPermissionsAsync();
   const askedMicrophone = await requestMicrophonePermission();

@@ -3,7 +3,14 @@ import type { SupportReply } from "../../api/support-records";
 import { createVideoFlows, type TranscodedVideo, type UploadOutcome } from "../../services/video";
 import { PLACEHOLDER_REPLY_ID } from "../replies/thread-records";
 import type { PickedVideo } from "./picked-video";
-import { canPost, initialThreadState, replyThreadReducer, UPLOAD_FAILED_NOTICE, type ReplyThreadAction, type ReplyThreadState } from "./reply-thread-state";
+import {
+  canPost,
+  initialThreadState,
+  replyThreadReducer,
+  UPLOAD_FAILED_NOTICE,
+  type ReplyThreadAction,
+  type ReplyThreadState,
+} from "./reply-thread-state";
 import { VideoReplyRunner } from "./video-reply-flow";
 
 interface Deferred<T> {
@@ -24,13 +31,30 @@ function deferred<T>(): Deferred<T> {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const earlier: SupportReply = { id: 7, message: "Thanks!", fk_project_id: 101, profile: {}, created_on: "2024-03-05T10:00:00Z" };
+const earlier: SupportReply = {
+  id: 7,
+  message: "Thanks!",
+  fk_project_id: 101,
+  profile: {},
+  created_on: "2024-03-05T10:00:00Z",
+};
 
 function video(n: number): PickedVideo {
-  return { uri: `file:///cache/picked-${n}.mov`, fileSize: 1000, durationMs: 12345.6, width: 720, height: 1280 };
+  return {
+    uri: `file:///cache/picked-${n}.mov`,
+    fileSize: 1000,
+    durationMs: 12345.6,
+    width: 720,
+    height: 1280,
+  };
 }
 
-const transcoded = (n: number): TranscodedVideo => ({ path: `file:///cache/temp/output_${n}_reply.mp4`, filesize: 900 + n, filename: `output_${n}_reply.mp4`, filetype: "mp4" });
+const transcoded = (n: number): TranscodedVideo => ({
+  path: `file:///cache/temp/output_${n}_reply.mp4`,
+  filesize: 900 + n,
+  filename: `output_${n}_reply.mp4`,
+  filetype: "mp4",
+});
 
 /** A runner over fake pipeline steps that the test settles one at a time, with the thread's state kept by the real reducer. */
 function harness() {
@@ -38,7 +62,13 @@ function harness() {
   let progress = 0;
   const transcodes: Deferred<TranscodedVideo | null>[] = [];
   const signedUploads: Deferred<SignedUpload>[] = [];
-  const uploads: { url: string; path: string; signal: AbortSignal; onProgress: (p: number) => void; answer: Deferred<UploadOutcome> }[] = [];
+  const uploads: {
+    url: string;
+    path: string;
+    signal: AbortSignal;
+    onProgress: (p: number) => void;
+    answer: Deferred<UploadOutcome>;
+  }[] = [];
   const transcodeSignals: AbortSignal[] = [];
   const requests: SignedUploadRequest[] = [];
   const deleted: string[] = [];
@@ -100,7 +130,11 @@ function harness() {
 }
 
 /** Runs a flow up to its PUT. */
-async function untilPut(h: ReturnType<typeof harness>, n: number, run = h.runner.run(video(n), `file:///cache/temp/output_${n}_reply.mp4`)) {
+async function untilPut(
+  h: ReturnType<typeof harness>,
+  n: number,
+  run = h.runner.run(video(n), `file:///cache/temp/output_${n}_reply.mp4`),
+) {
   await settle();
   h.transcodes.at(-1)!.resolve(transcoded(n));
   await settle();
@@ -110,7 +144,8 @@ async function untilPut(h: ReturnType<typeof harness>, n: number, run = h.runner
   return { run };
 }
 
-const placeholderShown = (state: ReplyThreadState) => state.replies.some((reply) => reply.id === PLACEHOLDER_REPLY_ID);
+const placeholderShown = (state: ReplyThreadState) =>
+  state.replies.some((reply) => reply.id === PLACEHOLDER_REPLY_ID);
 
 describe("a video reply's flow", () => {
   it("shows the placeholder at once and makes the uploaded video ready for Post, never before the PUT ends", async () => {
@@ -130,8 +165,13 @@ describe("a video reply's flow", () => {
     expect(canPost(h.state, "")).toBe(false);
 
     await untilPut(h, 1, run);
-    expect(h.requests).toEqual([{ filename: "output_1_reply.mp4", filesize: 901, filetype: "mp4" }]);
-    expect(h.uploads[0]).toMatchObject({ url: "https://store.test/put/1", path: transcoded(1).path });
+    expect(h.requests).toEqual([
+      { filename: "output_1_reply.mp4", filesize: 901, filetype: "mp4" },
+    ]);
+    expect(h.uploads[0]).toMatchObject({
+      url: "https://store.test/put/1",
+      path: transcoded(1).path,
+    });
     expect(h.state.pending).toBeNull();
     expect(canPost(h.state, "")).toBe(false);
 
@@ -141,7 +181,14 @@ describe("a video reply's flow", () => {
     await run;
 
     expect(h.state.videoStatus).toBeNull();
-    expect(h.state.pending).toEqual({ video_url: "replies/1.mp4", filesize: 901, filetype: "mp4", thumbnail: `${video(1).uri}.thumb.jpg`, width: 720, height: 1280 });
+    expect(h.state.pending).toEqual({
+      video_url: "replies/1.mp4",
+      filesize: 901,
+      filetype: "mp4",
+      thumbnail: `${video(1).uri}.thumb.jpg`,
+      width: 720,
+      height: 1280,
+    });
     expect(canPost(h.state, "")).toBe(true);
     expect(h.progress).toBe(0);
     // The still and the files stay until the reply is posted.
@@ -149,7 +196,10 @@ describe("a video reply's flow", () => {
   });
 
   it.each([
-    ["the transcode gives no file", async (h: ReturnType<typeof harness>) => h.transcodes[0].resolve(null)],
+    [
+      "the transcode gives no file",
+      async (h: ReturnType<typeof harness>) => h.transcodes[0].resolve(null),
+    ],
     [
       "the signed upload is refused",
       async (h: ReturnType<typeof harness>) => {
@@ -168,21 +218,30 @@ describe("a video reply's flow", () => {
         h.uploads[0].answer.reject(new Error("Video upload answered 403"));
       },
     ],
-  ])("when %s, drops the placeholder with the failure notice and deletes the flow's files", async (_case, failStep) => {
-    const h = harness();
-    const run = h.runner.run(video(1), "file:///cache/temp/output_1_reply.mp4");
-    await settle();
-    await failStep(h);
-    await run;
+  ])(
+    "when %s, drops the placeholder with the failure notice and deletes the flow's files",
+    async (_case, failStep) => {
+      const h = harness();
+      const run = h.runner.run(video(1), "file:///cache/temp/output_1_reply.mp4");
+      await settle();
+      await failStep(h);
+      await run;
 
-    expect(placeholderShown(h.state)).toBe(false);
-    expect(h.state.replies).toEqual([earlier]);
-    expect(h.state.notice).toEqual({ show: true, text: UPLOAD_FAILED_NOTICE });
-    expect(h.state).toMatchObject({ videoStatus: null, pending: null, discarded: true });
-    expect(canPost(h.state, "")).toBe(false);
-    expect(h.progress).toBe(0);
-    expect(h.deleted).toEqual(expect.arrayContaining([video(1).uri, "file:///cache/temp/output_1_reply.mp4", `${video(1).uri}.thumb.jpg`]));
-  });
+      expect(placeholderShown(h.state)).toBe(false);
+      expect(h.state.replies).toEqual([earlier]);
+      expect(h.state.notice).toEqual({ show: true, text: UPLOAD_FAILED_NOTICE });
+      expect(h.state).toMatchObject({ videoStatus: null, pending: null, discarded: true });
+      expect(canPost(h.state, "")).toBe(false);
+      expect(h.progress).toBe(0);
+      expect(h.deleted).toEqual(
+        expect.arrayContaining([
+          video(1).uri,
+          "file:///cache/temp/output_1_reply.mp4",
+          `${video(1).uri}.thumb.jpg`,
+        ]),
+      );
+    },
+  );
 
   it("a discard during the PUT cancels it silently: no Post, no notice, files deleted", async () => {
     const h = harness();
@@ -197,7 +256,9 @@ describe("a video reply's flow", () => {
     expect(h.dispatched.map((action) => action.type)).not.toContain("uploadFinished");
     expect(canPost(h.state, "")).toBe(false);
     expect(h.progress).toBe(0);
-    expect(h.deleted).toEqual(expect.arrayContaining([video(1).uri, transcoded(1).path, `${video(1).uri}.thumb.jpg`]));
+    expect(h.deleted).toEqual(
+      expect.arrayContaining([video(1).uri, transcoded(1).path, `${video(1).uri}.thumb.jpg`]),
+    );
   });
 
   it("a discard during the transcode stops it, and its late result does nothing", async () => {
@@ -267,7 +328,9 @@ describe("a video reply's flow", () => {
     h.uploads[0].answer.resolve("uploaded");
     await run;
     h.runner.posted();
-    expect(h.deleted).toEqual(expect.arrayContaining([video(1).uri, transcoded(1).path, `${video(1).uri}.thumb.jpg`]));
+    expect(h.deleted).toEqual(
+      expect.arrayContaining([video(1).uri, transcoded(1).path, `${video(1).uri}.thumb.jpg`]),
+    );
   });
 
   it("without an output path the flow fails at once", async () => {

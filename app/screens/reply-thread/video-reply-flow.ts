@@ -28,14 +28,28 @@ export interface VideoReplyDeps {
   setProgress: Dispatch<SetStateAction<number>>;
   author: () => ReplyAuthor;
   makeThumbnail: (videoAddress: string) => Promise<string | null>;
-  transcode: (input: string, output: string, options: TranscodeOptions) => Promise<TranscodedVideo | null>;
+  transcode: (
+    input: string,
+    output: string,
+    options: TranscodeOptions,
+  ) => Promise<TranscodedVideo | null>;
   requestUpload: (request: SignedUploadRequest) => Promise<SignedUpload>;
-  upload: (url: string, path: string, onProgress: (percent: number) => void, signal: AbortSignal) => Promise<UploadOutcome>;
+  upload: (
+    url: string,
+    path: string,
+    onProgress: (percent: number) => void,
+    signal: AbortSignal,
+  ) => Promise<UploadOutcome>;
   deleteFile: (path: string) => Promise<void>;
   now?: () => Date;
 }
 
-export function placeholderReply(video: PickedVideo, thumbnail: string | null, author: ReplyAuthor, now: Date): ThreadReply {
+export function placeholderReply(
+  video: PickedVideo,
+  thumbnail: string | null,
+  author: ReplyAuthor,
+  now: Date,
+): ThreadReply {
   return {
     id: PLACEHOLDER_REPLY_ID,
     video_url: video.uri,
@@ -77,9 +91,15 @@ export class VideoReplyRunner {
       const thumbnail = await deps.makeThumbnail(video.uri);
       this.keep(flow.id, thumbnail);
       if (!flow.isCurrent()) return;
-      deps.dispatch({ type: "videoAccepted", flowId: flow.id, placeholder: placeholderReply(video, thumbnail, deps.author(), deps.now?.() ?? new Date()) });
+      deps.dispatch({
+        type: "videoAccepted",
+        flowId: flow.id,
+        placeholder: placeholderReply(video, thumbnail, deps.author(), deps.now?.() ?? new Date()),
+      });
       setProgress(0);
-      const transcoded = outputPath ? await deps.transcode(video.uri, outputPath, { signal: flow.signal }) : null;
+      const transcoded = outputPath
+        ? await deps.transcode(video.uri, outputPath, { signal: flow.signal })
+        : null;
       if (!flow.isCurrent()) return;
       if (!transcoded) return this.fail(flow);
       this.keep(flow.id, transcoded.path);
@@ -87,9 +107,21 @@ export class VideoReplyRunner {
       const { filename, filesize, filetype } = transcoded;
       const signed = await deps.requestUpload({ filename, filesize, filetype });
       if (!flow.isCurrent()) return;
-      const outcome = await deps.upload(signed.url, transcoded.path, () => progress.uploaded(), flow.signal);
+      const outcome = await deps.upload(
+        signed.url,
+        transcoded.path,
+        () => progress.uploaded(),
+        flow.signal,
+      );
       if (outcome !== "uploaded" || !flow.isCurrent()) return;
-      const ready: PendingVideo = { video_url: signed.path, filesize, filetype: "mp4", thumbnail, width: video.width, height: video.height };
+      const ready: PendingVideo = {
+        video_url: signed.path,
+        filesize,
+        filetype: "mp4",
+        thumbnail,
+        width: video.width,
+        height: video.height,
+      };
       deps.dispatch({ type: "uploadFinished", flowId: flow.id, video: ready });
     } catch {
       if (flow.isCurrent()) this.fail(flow);

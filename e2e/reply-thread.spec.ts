@@ -1,0 +1,206 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+import { e2eApiUrl } from "./support/hosts";
+import { signInWithPassword } from "./support/sign-in";
+import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+
+const SCENARIO = "creator-money";
+const TOKEN_KEY = "TLK_TOKEN_KEY";
+
+interface Row {
+  id: number;
+  transaction_type: string;
+  support_message: string;
+  support_note?: string | null;
+  supporter_message?: { note?: unknown; video?: unknown } | null;
+  comments: { id: number }[];
+}
+
+async function creatorAccount() {
+  const { findScenario } = await import("../stand-in-api/src/scenarios");
+  const account = findScenario(SCENARIO)
+    ?.seed(e2eApiUrl)
+    .accounts.find((candidate) => candidate.user.user_role === 1);
+  if (!account) throw new Error(`No creator in the scenario "${SCENARIO}"`);
+  return account;
+}
+
+/** The home's first rows as the stand-in sends them, asked with the app's own token. */
+async function firstRows(page: Page): Promise<Row[]> {
+  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  const answer = await fetch(
+    `${e2eApiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`,
+    {
+      headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
+    },
+  );
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { data: Row[] }).data;
+}
+
+const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
+  (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+
+/** A one-second VP8 clip the browser can decode (and so take a still of). */
+function makeClip(): string {
+  const file = join(mkdtempSync(join(tmpdir(), "reply-clip-")), "clip.webm");
+  execFileSync("ffmpeg", [
+    "-v",
+    "error",
+    "-f",
+    "lavfi",
+    "-i",
+    "testsrc=duration=1:size=320x240:rate=10",
+    "-c:v",
+    "libvpx",
+    "-y",
+    file,
+  ]);
+  return file;
+}
+
+const hasFfmpeg = () => {
+  try {
+    execFileSync("ffmpeg", ["-version"], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Signs in, then opens the first noted tiplet's thread with its "Reply". */
+async function openThread(page: Page): Promise<Row> {
+  const { email, password, user } = await creatorAccount();
+  await signInWithPassword(page, email, password);
+  await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+  const row = (await firstRows(page)).find(
+    (candidate) =>
+      candidate.transaction_type !== "Membership" &&
+      candidate.supporter_message?.note &&
+      candidate.support_note,
+  );
+  if (!row) throw new Error("The scenario's first page has no tiplet with a note");
+  await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
+  await expect(page.getByTestId("thread-support")).toContainText(row.support_message);
+  return row;
+}
+
+const replyInput = (page: Page) => page.getByPlaceholder("Leave a reply...");
+const postButton = (page: Page) => page.getByRole("button", { name: "Post", exact: true });
+
+test.describe("reply thread", () => {
+  test.use({ scenario: SCENARIO });
+
+  test("sends a text reply that shows in the thread, then deletes it", async ({
+    page,
+    pageErrors,
+  }) => {
+    const row = await openThread(page);
+
+    await replyInput(page).fill("Thank you for the coffee!");
+    await postButton(page).click();
+    await expect(page.getByText("Reply sent.")).toBeVisible();
+    await expect(replyInput(page)).toHaveValue("");
+
+    const [sent] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
+    expect(sent.body).toEqual({ comment: "Thank you for the coffee!" });
+    const newReply = page
+      .getByTestId(/^thread-reply-/)
+      .filter({ hasText: "Thank you for the coffee!" });
+    await expect(newReply).toBeVisible();
+
+    page.once("dialog", (dialog) => {
+      expect(dialog.message()).toBe("Are you sure you want to delete this comment?");
+      void dialog.accept();
+    });
+    await newReply.getByLabel("More").click();
+    await page.getByRole("menuitem", { name: "Delete" }).click();
+    await expect(newReply).toHaveCount(0);
+    const deletions = async () =>
+      (await readRequestLog()).filter(
+        (request) =>
+          request.method === "DELETE" &&
+          request.path.startsWith(`/api/v1/comments/${row.id}/replies/`),
+      );
+    await expect
+      .poll(async () => (await deletions()).map((request) => request.status))
+      .toEqual([200]);
+    const after = (await firstRows(page)).find((candidate) => candidate.id === row.id);
+    expect(after?.comments).toHaveLength(row.comments.length);
+
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a reply the server refuses keeps its text and says so", async ({ page }) => {
+    const row = await openThread(page);
+    await page.route(`**/api/v1/tiplets/${row.id}/comments`, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({ message: "Server error.", errors: {} }),
+      }),
+    );
+    await replyInput(page).fill("Will this arrive?");
+    await postButton(page).click();
+
+    await expect(page.getByText("Failed to send. Try again!")).toBeVisible();
+    await expect(replyInput(page)).toHaveValue("Will this arrive?");
+    await expect(postButton(page)).toBeVisible();
+  });
+
+  test("uploads a picked video to the pre-signed address and posts it with Post", async ({
+    page,
+    pageErrors,
+  }) => {
+    test.skip(!hasFfmpeg(), "ffmpeg makes the clip");
+    const clip = makeClip();
+    expect(existsSync(clip)).toBe(true);
+    const row = await openThread(page);
+
+    // A press on the collapsed bar opens the full composer with its video button, which acts on its press-in
+    // (a finger holds it longer than an instant click). The home's period menu beneath may take the page's
+    // focus while the thread settles, closing the composer, so the two presses are repeated until the sheet shows.
+    await expect(async () => {
+      await page.getByTestId("composer-bar").click();
+      await expect(replyInput(page)).toBeFocused({ timeout: 1000 });
+      await page
+        .getByText("Reply with a video", { exact: true })
+        .click({ delay: 80, timeout: 2000 });
+      await expect(page.getByText("Upload", { exact: true })).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
+    // The picker's file input opens the browser's chooser, which the test answers.
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByText("Upload", { exact: true }).click();
+    await (await chooser).setFiles(clip);
+
+    await expect(page.getByText(/^Uploading/)).toBeVisible();
+    await expect(postButton(page)).toBeVisible();
+    const [put] = (await readRequestLog()).filter(
+      (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
+    );
+    expect(put.status).toBe(200);
+    expect(put.headers["content-type"]).toBe("video/mp4");
+    expect(put.headers.authorization).toBeUndefined();
+    expect((put.body as { bytes: number }).bytes).toBeGreaterThan(0);
+    // Nothing is posted before "Post".
+    expect(await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`)).toEqual([]);
+
+    await postButton(page).click();
+    await expect(page.getByText("Reply sent.")).toBeVisible();
+    const [posted] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
+    const [signed] = await requestsTo("POST", "/api/v1/upload/generate-signed-url");
+    expect(signed.body).toMatchObject({ filetype: "mp4", upload_for: "comment_reply" });
+    expect(posted.status).toBe(200);
+    expect(posted.body).toMatchObject({
+      filetype: "mp4",
+      image: expect.objectContaining({ type: "image/jpeg" }),
+    });
+    await expect(page.getByTestId("thread-reply-random_id")).toHaveCount(0);
+
+    expect(pageErrors).toEqual([]);
+  });
+});
