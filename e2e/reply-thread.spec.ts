@@ -4,12 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
-import { e2eApiUrl } from "./support/hosts";
+import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
 import { readRequestLog, type LoggedRequest } from "./support/stand-in";
 
 const SCENARIO = "creator-money";
-const TOKEN_KEY = "TLK_TOKEN_KEY";
 
 interface Row {
   id: number;
@@ -18,28 +17,6 @@ interface Row {
   support_note?: string | null;
   supporter_message?: { note?: unknown; video?: unknown } | null;
   comments: { id: number }[];
-}
-
-async function creatorAccount() {
-  const { findScenario } = await import("../stand-in-api/src/scenarios");
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.user.user_role === 1);
-  if (!account) throw new Error(`No creator in the scenario "${SCENARIO}"`);
-  return account;
-}
-
-/** The home's first rows as the stand-in sends them, asked with the app's own token. */
-async function firstRows(page: Page): Promise<Row[]> {
-  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
-  const answer = await fetch(
-    `${e2eApiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`,
-    {
-      headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
-    },
-  );
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { data: Row[] }).data;
 }
 
 const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
@@ -74,10 +51,10 @@ const hasFfmpeg = () => {
 
 /** Signs in, then opens the first noted tiplet's thread with its "Reply". */
 async function openThread(page: Page): Promise<Row> {
-  const { email, password, user } = await creatorAccount();
+  const { email, password, user } = creatorAccount(SCENARIO);
   await signInWithPassword(page, email, password);
   await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
-  const row = (await firstRows(page)).find(
+  const row = (await firstHomeRows<Row>(page)).find(
     (candidate) =>
       candidate.transaction_type !== "Membership" &&
       candidate.supporter_message?.note &&
@@ -129,7 +106,7 @@ test.describe("reply thread", () => {
     await expect
       .poll(async () => (await deletions()).map((request) => request.status))
       .toEqual([200]);
-    const after = (await firstRows(page)).find((candidate) => candidate.id === row.id);
+    const after = (await firstHomeRows<Row>(page)).find((candidate) => candidate.id === row.id);
     expect(after?.comments).toHaveLength(row.comments.length);
 
     expect(pageErrors).toEqual([]);

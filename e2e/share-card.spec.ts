@@ -1,10 +1,8 @@
-import type { Page } from "@playwright/test";
+import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
-import { e2eApiUrl } from "./support/hosts";
 
 const SCENARIO = "creator-money";
-const TOKEN_KEY = "TLK_TOKEN_KEY";
 
 interface Row {
   id: number;
@@ -12,28 +10,6 @@ interface Row {
   support_note?: string | null;
   notification_id: string;
   supporter_message?: { note?: unknown; video?: unknown } | null;
-}
-
-async function creatorAccount() {
-  const { findScenario } = await import("../stand-in-api/src/scenarios");
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.user.user_role === 1);
-  if (!account) throw new Error(`No creator in the scenario "${SCENARIO}"`);
-  return account;
-}
-
-/** The home's first rows as the stand-in sends them, asked with the app's own token. */
-async function firstRows(page: Page): Promise<Row[]> {
-  const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
-  const answer = await fetch(
-    `${e2eApiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`,
-    {
-      headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
-    },
-  );
-  expect(answer.ok).toBe(true);
-  return ((await answer.json()) as { data: Row[] }).data;
 }
 
 function cssColour(hex: string): string {
@@ -48,12 +24,12 @@ test.describe("support share card", () => {
     page,
     pageErrors,
   }) => {
-    const { email, password, user } = await creatorAccount();
+    const { email, password, user } = creatorAccount(SCENARIO);
     await signInWithPassword(page, email, password);
     await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
 
     // Only rows that came with a note or a video have a Share button.
-    const row = (await firstRows(page)).find(
+    const row = (await firstHomeRows<Row>(page)).find(
       (candidate) => candidate.supporter_message?.note && candidate.support_note,
     );
     if (!row) throw new Error("The scenario's first page has no row with a note");
