@@ -20,6 +20,7 @@ import {
   useBackButtonHandler,
   type RootNavigationRef,
 } from "./navigation";
+import { DialogHost } from "./components/dialog-host/dialog-host";
 import { analytics } from "./services/analytics";
 import { initFacebookSdk } from "./services/facebook-sdk";
 import { RootStoreProvider, type RootStore } from "./stores";
@@ -76,6 +77,7 @@ export function App() {
               <ActionSheetProvider>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <DialogHost />
                 </SafeAreaProvider>
               </ActionSheetProvider>
             </QueryClientProvider>
