@@ -134,6 +134,26 @@ describe("control", () => {
     },
   );
 
+  it("expires every session until the next reset, while signing in still works", async () => {
+    const expire = await call("/__control/expire-sessions", { method: "POST" });
+    expect(expire.status).toBe(200);
+    expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(401);
+    const signIn = await call("/api/v1/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        email: "maya@demo.tiplark.test",
+        password: "demo-creator-1",
+        device_token: "t",
+        device_uuid: "d",
+      }),
+    });
+    expect(signIn.status).not.toBe(401);
+
+    await call("/__control/reset", { method: "POST" });
+    expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
+  });
+
   it("logs what reached the server, without the control calls, and empties the log on reset", async () => {
     await call("/api/v1/user?page=2", bearer(creatorToken));
     await call("/api/v1/test/echo/7", {

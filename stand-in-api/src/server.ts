@@ -105,7 +105,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     };
     const { route } = found;
     if (!route.auth) return { reply: await route.handle(context), body };
-    if (!account) return { reply: unauthenticated, body };
+    if (!account || state.sessionsExpired) return { reply: unauthenticated, body };
     return { reply: await route.handle({ ...context, account }), body };
   }
 
