@@ -73,6 +73,19 @@ export default tseslint.config(
     },
   },
   {
+    // Route types and addresses are leaves: screens and navigators import them, never the reverse.
+    files: ["app/navigation/route-params.ts", "app/navigation/web-paths.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          ...seamImports[1],
+          patterns: [{ group: ["**/screens/**", "./*-navigator"], message: "Route types import no screen or navigator." }],
+        },
+      ],
+    },
+  },
+  {
     files: ["app/services/**", ...testFiles],
     rules: { "no-restricted-imports": "off" },
   },
