@@ -60,6 +60,15 @@ describe("the page-is-live dialog", () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
+  it("says nothing was copied when the clipboard refuses the link, and still closes", async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false);
+    const store = onboardedCreator();
+    await renderTabBar(MainBottomTabNavigator, store);
+    await act(async () => fireEvent.press(screen.getByText("Copy link")));
+    expect(store.uiStore.snackBarVisible).toBe(false);
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
   it("opens the tweet page with the encoded page link and closes", async () => {
     const store = onboardedCreator();
     await renderTabBar(MainBottomTabNavigator, store);

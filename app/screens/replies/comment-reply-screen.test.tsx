@@ -1,10 +1,11 @@
-import { Keyboard, Share } from "react-native";
+import { Keyboard } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as StoreReview from "expo-store-review";
 import type { Support } from "../../api/support-records";
 import { queryKeys } from "../../api/query-keys";
 import { MAIN_URL } from "../../config/config";
 import { recordedEvents } from "../../services/analytics-recorder";
+import { socialShare } from "../../services/share";
 import {
   PAGE_ID,
   cacheSupports,
@@ -16,7 +17,7 @@ import {
   renderInStack,
   reply,
   support,
-} from "../supports/support-test-kit";
+} from "./support-test-kit";
 import { CommentReplyScreen, REPLY_FAILED_TEXT } from "./comment-reply-screen";
 
 function renderThread(tiplet: Support, options: { reviewRequested?: boolean } = {}) {
@@ -121,10 +122,10 @@ describe("CommentReplyScreen", () => {
   });
 
   it("shares the support's public link", () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.mocked(socialShare.open).mockResolvedValue({ success: true, message: "" });
     renderThread(support(1, { notification_id: "pub-77" }));
     fireEvent.press(screen.getByText("Share this comment"));
-    expect(share).toHaveBeenCalledWith({ message: `${MAIN_URL}mayalind/c/pub-77` });
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: `${MAIN_URL}mayalind/c/pub-77` }));
   });
 
   it("closes back to the screen below", async () => {

@@ -15,16 +15,16 @@ import { queryKeys } from "../../api/query-keys";
 import type { RecordId, Transaction } from "../../api/support-records";
 import type { TipletCommentsParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
+import { askForRatingOnce } from "../../services/store-review";
 import { useStores } from "../../stores";
-import { RecentTipletComments } from "../replies/recent-tiplet-comments";
-import { ReplyInput } from "../replies/reply-input";
-import { SUPPORT_ROW_INDEX } from "../replies/reply-row-rules";
-import { isPlaceholderId } from "../replies/thread-records";
+import { RecentTipletComments } from "./recent-tiplet-comments";
+import { ReplyInput } from "./reply-input";
+import { SUPPORT_ROW_INDEX } from "./reply-row-rules";
+import { isPlaceholderId } from "./thread-records";
 import { ComposerBar } from "./composer-bar";
 import { useOuterSwipe } from "./outer-swipe-context";
 import { buildReplyForm } from "./reply-form";
 import { canPost, initialThreadState, isBusy, replyThreadReducer } from "./reply-thread-state";
-import { promptReviewOnce } from "./review-prompt";
 import { threadPlatform } from "./thread-platform";
 import { ThreadHeader } from "./thread-header";
 import { ThreadSnackbar } from "./thread-snackbar";
@@ -32,7 +32,7 @@ import { threadStyles } from "./thread-styles";
 import { useAfterOpening } from "./use-after-opening";
 import { useComposerMotion } from "./use-composer-motion";
 import { useKeyboardComposer } from "./use-keyboard-composer";
-import { useThreadReply } from "./use-thread-reply";
+import { transactionReplyTarget, usePostReply } from "./use-post-reply";
 import { useVideoReply } from "./use-video-reply";
 
 type HomeTipletCommentsProps = StackScreenProps<TipletCommentsParamList, "creator-tiplet-comments">;
@@ -46,6 +46,9 @@ const dismissKeyboardFirst = () => {
   Keyboard.dismiss();
   return false;
 };
+
+// A thread opened without its support posts nowhere; the hooks still need a target.
+const NO_SUPPORT = { transaction_type: "", id: 0, subscription_id: null };
 
 /** A received support with its replies, and the composer that answers it with a text or a video. */
 export const HomeTipletComments = observer(function HomeTipletComments({
@@ -65,7 +68,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
   const inputRef = useRef<TextInput>(null);
   const postingRef = useRef(false);
   const motion = useComposerMotion();
-  const sendReply = useThreadReply(support);
+  const sendReply = usePostReply(transactionReplyTarget(support ?? NO_SUPPORT));
   const busy = isBusy(state);
   const profile = userStore.userData?.profile;
 
@@ -131,7 +134,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
     let sent = false;
     try {
       const answer = await sendReply.mutateAsync(await buildReplyForm(replyText, state.pending));
-      dispatch({ type: "postSucceeded", reply: answer.data.data });
+      dispatch({ type: "postSucceeded", reply: answer });
       sent = true;
     } catch {
       // The text or the video stays for another "Post".
@@ -150,7 +153,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
       });
     }
     Keyboard.dismiss();
-    void promptReviewOnce(uiStore);
+    void askForRatingOnce(uiStore);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -7,7 +7,7 @@ import * as transcodeModule from "../../services/video/transcode-video";
 import * as uploadModule from "../../services/video/upload-video";
 import * as filesModule from "../../services/video/video-files";
 import * as thumbnailModule from "../../services/video/video-thumbnail";
-import { PLACEHOLDER_REPLY_ID } from "../replies/thread-records";
+import { PLACEHOLDER_REPLY_ID } from "./thread-records";
 import { formFields, reply, renderThread, support } from "./thread-test-kit";
 import * as pickerModule from "./video-picker";
 
@@ -285,7 +285,7 @@ describe("the reply thread, with a video", () => {
     jest.mocked(pickerModule.pickVideo).mockResolvedValue({ ...picked, fileSize: 60_000_001 });
     renderThread(support());
     await chooseUpload();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("File size must be under 60MB.", ""));
+    await waitFor(() => expect(alert.mock.lastCall?.[0]).toBe("File size must be under 60MB."));
     expect(transcode).not.toHaveBeenCalled();
     expect(screen.queryByText("Uploading")).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
-import { recordedEvents } from "../../services/analytics-recorder";
-import { askForRating, type StoreReviewFacility } from "./ask-for-rating";
+import { recordedEvents } from "./analytics-recorder";
+import { askForRatingOnce, type StoreReviewFacility } from "./store-review";
 
 function facility(canAct: boolean | Error, inApp: boolean, url: string | null = "https://store.test/app/tiplark"): jest.Mocked<StoreReviewFacility> {
   return {
@@ -29,11 +29,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe("askForRating", () => {
+describe("askForRatingOnce", () => {
   it("asks in the app when it can, logs it and remembers", async () => {
     const review = facility(true, true);
     const asked = flag(false);
-    await askForRating(asked, review);
+    await askForRatingOnce(asked, review);
     expect(review.requestReview).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(rateEvents()).toEqual([{ name: "RateAppPopup", params: { name: "tiplet", screen: "profile", purpose: "Open popup to rate" } }]);
@@ -43,7 +43,7 @@ describe("askForRating", () => {
   it("opens the store page when the in-app review is not there, and remembers", async () => {
     const review = facility(true, false);
     const asked = flag(false);
-    await askForRating(asked, review);
+    await askForRatingOnce(asked, review);
     expect(review.requestReview).not.toHaveBeenCalled();
     expect(Linking.openURL).toHaveBeenCalledWith("https://store.test/app/tiplark");
     expect(rateEvents()).toEqual([]);
@@ -55,7 +55,7 @@ describe("askForRating", () => {
     ["the facility cannot act", flag(false), facility(false, true)],
     ["the facility fails to say", flag(false), facility(new Error("no store"), true)],
   ])("does nothing when %s", async (_case, asked, review) => {
-    await askForRating(asked, review);
+    await askForRatingOnce(asked, review);
     expect(review.requestReview).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(asked.setReviewRequested).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe("askForRating", () => {
     const review = facility(true, true);
     review.requestReview.mockRejectedValue(new Error("busy"));
     const asked = flag(false);
-    await expect(askForRating(asked, review)).resolves.toBeUndefined();
+    await expect(askForRatingOnce(asked, review)).resolves.toBeUndefined();
     expect(asked.reviewRequested).toBe(true);
   });
 });
