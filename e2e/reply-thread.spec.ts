@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
 import { readRequestLog, type LoggedRequest } from "./support/stand-in";
@@ -63,6 +64,7 @@ async function openThread(page: Page): Promise<Row> {
   if (!row) throw new Error("The scenario's first page has no tiplet with a note");
   await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
   await expect(page.getByTestId("thread-support")).toContainText(row.support_message);
+  await expectAccessible(page, "the reply thread");
   return row;
 }
 
@@ -82,6 +84,7 @@ test.describe("reply thread", () => {
     await postButton(page).click();
     await expect(page.getByText("Reply sent.")).toBeVisible();
     await expect(replyInput(page)).toHaveValue("");
+    await expectAccessible(page, "the reply thread after a reply");
 
     const [sent] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
     expect(sent.body).toEqual({ comment: "Thank you for the coffee!" });
@@ -90,12 +93,11 @@ test.describe("reply thread", () => {
       .filter({ hasText: "Thank you for the coffee!" });
     await expect(newReply).toBeVisible();
 
-    page.once("dialog", (dialog) => {
-      expect(dialog.message()).toBe("Are you sure you want to delete this comment?");
-      void dialog.accept();
-    });
     await newReply.getByLabel("More").click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
+    await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
+    await expectAccessible(page, "the delete question");
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(newReply).toHaveCount(0);
     const deletions = async () =>
       (await readRequestLog()).filter(

@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader } from "./presentations";
 import type { HomeStackParamList } from "./route-params";
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
  */
 export function SupporterHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       {/* Routes join as their screens are built; "supporter-block" takes the modalGroup options. */}
       {null}
     </Stack.Navigator>
