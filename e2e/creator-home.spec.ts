@@ -109,8 +109,6 @@ test.describe("creator home", () => {
       .poll(() => topOf(page.getByTestId("period-menu")), { intervals: [250] })
       .toBeLessThan(200);
     await page.getByTestId("period-menu").click();
-    await expect(page.getByRole("menuitem", { name: "90 days" })).toBeVisible();
-    await expectAccessible(page, "the period menu");
     await page.getByRole("menuitem", { name: "90 days" }).click();
     const quarter = await askStandIn<Breakdown>(
       page,

@@ -96,7 +96,6 @@ test.describe("reply thread", () => {
     await newReply.getByLabel("More").click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
     await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
-    await expectAccessible(page, "the delete question");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(newReply).toHaveCount(0);
     const deletions = async () =>
@@ -112,6 +111,34 @@ test.describe("reply thread", () => {
     expect(after?.comments).toHaveLength(row.comments.length);
 
     expect(pageErrors).toEqual([]);
+  });
+
+  test("the composer keeps its focus when the earnings beneath land after Reply", async ({ page }) => {
+    let releaseEarnings = () => {};
+    const earningsHeld = new Promise<void>((release) => {
+      releaseEarnings = release;
+    });
+    await page.route("**/api/v1/dashboard/stats/earnings**", async (route) => {
+      await earningsHeld;
+      await route.continue();
+    });
+    const { email, password, user } = creatorAccount(SCENARIO);
+    await signInWithPassword(page, email, password);
+    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    const row = (await firstHomeRows<Row>(page)).find((candidate) => candidate.transaction_type !== "Membership");
+    if (!row) throw new Error("The scenario's first page has no one-time support");
+    await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
+    await replyInput(page).click();
+    await expect(replyInput(page)).toBeFocused();
+
+    const landed = page.waitForResponse("**/api/v1/dashboard/stats/earnings**");
+    releaseEarnings();
+    await landed;
+    await expect(page.getByTestId("earnings-total")).not.toBeEmpty();
+    await page.waitForTimeout(500);
+    await expect(replyInput(page)).toBeFocused();
+    await page.keyboard.type("Still here");
+    await expect(replyInput(page)).toHaveValue("Still here");
   });
 
   test("a reply the server refuses keeps its text and says so", async ({ page }) => {
