@@ -53,6 +53,18 @@ describe("CommentReplyScreen", () => {
     expect(screen.getByTestId("own-reply")).toHaveTextContent("You're welcome");
   });
 
+  it("draws a long thread's replies as list rows, a couple of screens at a time", () => {
+    const many = Array.from({ length: 300 }, (_, index) => reply(index + 1, 7, `Reply number ${index + 1}`));
+    renderThread(support(1, { comments: many }));
+    expect(screen.getByText("Share this comment")).toBeOnTheScreen();
+    expect(screen.getByText("Reply number 1")).toBeOnTheScreen();
+    // A phone screen holds about ten rows; all 300 drawn at once would be the list not recycling.
+    const drawn = screen.queryAllByTestId("other-reply").length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByText("Reply number 300")).toBeNull();
+  });
+
   it("without replies shows the header and the input only", () => {
     renderThread(support(1, { comments: undefined as never }));
     expect(screen.queryByTestId(/-reply$/)).toBeNull();

@@ -124,6 +124,19 @@ describe("the reply thread, with text", () => {
     expect(remove).toHaveBeenCalledWith("/comments/41/replies/7");
   });
 
+  it("draws a long thread's replies as list rows, a couple of screens at a time", () => {
+    const many = Array.from({ length: 300 }, (_, index) => reply(1000 + index));
+    renderThread(support({ comments: many }));
+    expect(screen.getByTestId("thread-support")).toBeOnTheScreen();
+    expect(screen.getByTestId("thread-reply-1000")).toBeOnTheScreen();
+    // A phone screen holds about ten rows; all 300 drawn at once would be the list not recycling.
+    const drawn = screen.queryAllByTestId(/^thread-reply-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByTestId("thread-reply-1299")).toBeNull();
+    expect(screen.getByPlaceholderText("Leave a reply...")).toBeOnTheScreen();
+  });
+
   it.each([
     ["a sent reply", () => fakeReplies()],
     ["a failed one", () => fakeReplies(() => failure(500))],

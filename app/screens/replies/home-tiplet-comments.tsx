@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -7,12 +7,12 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from "react-native";
-import { ScrollView } from "react-native-gesture-handler";
+import { FlatList } from "react-native-gesture-handler";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import { queryKeys } from "../../api/query-keys";
-import type { RecordId, Transaction } from "../../api/support-records";
+import type { RecordId, SupportReply, Transaction } from "../../api/support-records";
 import type { TipletCommentsParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
 import { askForRatingOnce } from "../../services/store-review";
@@ -47,6 +47,8 @@ const dismissKeyboardFirst = () => {
   return false;
 };
 
+const NO_REPLIES: SupportReply[] = [];
+
 // A thread opened without its support posts nowhere; the hooks still need a target.
 const NO_SUPPORT = { transaction_type: "", id: 0, subscription_id: null };
 
@@ -64,12 +66,17 @@ export const HomeTipletComments = observer(function HomeTipletComments({
   const [replyText, setReplyText] = useState("");
   const [isReplyFocused, setReplyFocused] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<SupportReply>>(null);
   const inputRef = useRef<TextInput>(null);
   const postingRef = useRef(false);
   const motion = useComposerMotion();
   const sendReply = usePostReply(transactionReplyTarget(support ?? NO_SUPPORT));
   const busy = isBusy(state);
+  // What the rows draw besides their own record; the list redraws its rows when it changes.
+  const replyRowState = useMemo(
+    () => ({ isReplyFocused, videoStatus: state.videoStatus }),
+    [isReplyFocused, state.videoStatus],
+  );
   const profile = userStore.userData?.profile;
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
@@ -171,7 +178,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
         posting={state.videoStatus === "Posting"}
         onPost={() => void replyCommentAction()}
       />
-      <ScrollView
+      <FlatList
         ref={scrollRef}
         style={threadStyles.scroll}
         bounces={false}
@@ -179,45 +186,54 @@ export const HomeTipletComments = observer(function HomeTipletComments({
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         simultaneousHandlers={atTop && swipeAway ? swipeAway : undefined}
-      >
-        {support ? (
+        data={support ? state.replies : NO_REPLIES}
+        keyExtractor={(reply) => String(reply.id)}
+        extraData={replyRowState}
+        renderItem={({ item: reply, index }) => (
           <View onStartShouldSetResponderCapture={dismissKeyboardFirst}>
             <RecentTipletComments
-              item={support}
-              index={SUPPORT_ROW_INDEX}
-              profilePic={support.profile_picture_url}
+              item={reply}
+              index={index}
+              id={support?.id}
+              profilePic={support?.profile_picture_url}
               isReplyFocused={isReplyFocused}
               commentsCount={state.replies.length}
+              setReplies={onSetReplies}
+              videoStatus={state.videoStatus}
               userStore={userStore}
             />
-            {state.replies.map((reply, index) => (
+          </View>
+        )}
+        ListHeaderComponent={
+          support ? (
+            <View onStartShouldSetResponderCapture={dismissKeyboardFirst}>
               <RecentTipletComments
-                key={String(reply.id)}
-                item={reply}
-                index={index}
-                id={support.id}
+                item={support}
+                index={SUPPORT_ROW_INDEX}
                 profilePic={support.profile_picture_url}
                 isReplyFocused={isReplyFocused}
                 commentsCount={state.replies.length}
-                setReplies={onSetReplies}
-                videoStatus={state.videoStatus}
                 userStore={userStore}
               />
-            ))}
-          </View>
-        ) : null}
-        <ReplyInput
-          focusRef={inputRef}
-          scrollRef={scrollRef}
-          userStore={userStore}
-          replyText={replyText}
-          setReplyText={setReplyText}
-          style={motion.composerStyle}
-          videoReply={video.openPicker}
-          {...composerEvents}
-        />
-        <View style={threadStyles.composerSpace} />
-      </ScrollView>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <>
+            <ReplyInput
+              focusRef={inputRef}
+              scrollRef={scrollRef}
+              userStore={userStore}
+              replyText={replyText}
+              setReplyText={setReplyText}
+              style={motion.composerStyle}
+              videoReply={video.openPicker}
+              {...composerEvents}
+            />
+            <View style={threadStyles.composerSpace} />
+          </>
+        }
+      />
       {busy ? null : (
         <ComposerBar
           picture={profile?.profile_picture_url}
