@@ -74,6 +74,9 @@ test("sign-up, code and page onboarding end in creator mode with the page-is-liv
   await completePage(page);
 
   await expect(page.getByText("Your page is now live, share with everyone")).toBeVisible();
+  // The dialog takes its role once its fade-in has ended.
+  await expect(page.getByRole("dialog", { name: "Your page is now live, share with everyone" })).toBeVisible();
+  await expectAccessible(page, "the page-is-live dialog");
   await expect.poll(async () => (await storedUserStore(page)).userStatus).toBe(1);
 
   const signUpCalls = ["signup", "otp/generate", "otp/login", "check_availability", "user/onboard"];
