@@ -1,7 +1,7 @@
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { expect, test } from "./support/fixtures";
 import { signInWithPassword } from "./support/sign-in";
-import { expireSessions, requestsTo } from "./support/stand-in";
+import { expireSessions, readRequestLog, requestsTo } from "./support/stand-in";
 
 const SCENARIO = "creator-money";
 
@@ -13,6 +13,27 @@ interface Row {
 
 test.describe("an expired session", () => {
   test.use({ scenario: SCENARIO });
+
+  test("the stats screen refused with 401 returns to the landing", async ({ page }) => {
+    const { email, password } = creatorAccount(SCENARIO);
+    await signInWithPassword(page, email, password);
+    await expect(page.getByText("Recent supporters")).toBeVisible();
+    await page.goto("/stats");
+    await expect(page.getByText("Stats", { exact: true })).toBeVisible();
+
+    await expireSessions();
+    // Opened again, its calls now carry a token the server refuses.
+    await page.reload();
+
+    await expect(page.getByText("Log in", { exact: true })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("TLK_TOKEN_KEY")))
+      .toBeNull();
+    const refused = (await readRequestLog()).filter(
+      (request) => request.path.startsWith("/api/v1/dashboard/") && request.status === 401,
+    );
+    expect(refused.length).toBeGreaterThan(0);
+  });
 
   test("a reply refused with 401 in the thread returns to the landing and forgets the token", async ({
     page,

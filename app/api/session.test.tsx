@@ -8,7 +8,7 @@ import { onAction } from "mobx-state-tree";
 import { ContextProvider } from "../contexts";
 import { HomeScreen } from "../screens/home/home-screen";
 import { creator, failure, fakeServer, page, transaction } from "../screens/home/home-test-kit";
-import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
+import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../stores";
 import { renderWithKit } from "../test-utils/render";
 import { ApiError, apiClient } from "./api-client";
