@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { ffmpegPath } from "../scripts/tools/ffmpeg";
 import { expect, test } from "./support/fixtures";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
@@ -25,7 +26,7 @@ const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]
 /** A one-second VP8 clip the browser can decode (and so take a still of). */
 function makeClip(): string {
   const file = join(mkdtempSync(join(tmpdir(), "reply-clip-")), "clip.webm");
-  execFileSync("ffmpeg", [
+  execFileSync(ffmpegPath(), [
     "-v",
     "error",
     "-f",
@@ -39,15 +40,6 @@ function makeClip(): string {
   ]);
   return file;
 }
-
-const hasFfmpeg = () => {
-  try {
-    execFileSync("ffmpeg", ["-version"], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Signs in, then opens the first noted tiplet's thread with its "Reply". */
 async function openThread(page: Page): Promise<Row> {
@@ -133,7 +125,6 @@ test.describe("reply thread", () => {
     page,
     pageErrors,
   }) => {
-    test.skip(!hasFfmpeg(), "ffmpeg makes the clip");
     const clip = makeClip();
     expect(existsSync(clip)).toBe(true);
     const row = await openThread(page);

@@ -1,0 +1,73 @@
+// Which Chromium the end-to-end tests and the bench drive: CHROMIUM_PATH if set, else a `chromium` found on
+// PATH, else the build shipped inside the @sparticuz/chromium package. Never a browser download.
+import { execFileSync } from "node:child_process";
+import { accessSync, constants, statSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { pathToFileURL } from "node:url";
+
+export type ChromiumSource = "CHROMIUM_PATH" | "system" | "@sparticuz/chromium";
+
+export interface ChromiumLaunch {
+  source: ChromiumSource;
+  executablePath: string;
+  /** Flags the build needs to start; callers add their own after these. */
+  args: string[];
+}
+
+type Environment = Partial<Record<"CHROMIUM_PATH" | "PATH", string>>;
+
+const systemNames = ["chromium", "chromium-browser"];
+
+// The registry build's flags that switch off the same-origin rules: the tests must see the browser's CORS
+// and mixed-content checks as users' browsers apply them.
+const securityOffFlags = new Set(["--disable-web-security", "--allow-running-insecure-content"]);
+
+function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The first `chromium` on PATH that can be run, if any. */
+export function findSystemChromium(pathVariable: string | undefined): string | undefined {
+  for (const folder of (pathVariable ?? "").split(delimiter).filter(Boolean)) {
+    for (const name of systemNames) {
+      const candidate = join(folder, name);
+      if (isExecutableFile(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+function fromSetting(env: Environment): ChromiumLaunch | undefined {
+  const setting = env.CHROMIUM_PATH?.trim();
+  if (!setting) return undefined;
+  // A wrong setting is a mistake to report, not a reason to quietly drive another browser.
+  if (!isExecutableFile(setting)) throw new Error(`CHROMIUM_PATH names no executable file: ${setting}`);
+  return { source: "CHROMIUM_PATH", executablePath: setting, args: [] };
+}
+
+function fromSystem(env: Environment): ChromiumLaunch | undefined {
+  const found = findSystemChromium(env.PATH);
+  return found ? { source: "system", executablePath: found, args: [] } : undefined;
+}
+
+/** Unpacks the registry build (once, into the temporary folder) in a child process: the package is an
+ * ES module with an asynchronous API, and Playwright reads its configuration synchronously. */
+function fromRegistry(): ChromiumLaunch {
+  const entry = pathToFileURL(require.resolve("@sparticuz/chromium")).href;
+  const script = `
+    import(${JSON.stringify(entry)})
+      .then(async ({ default: c }) => process.stdout.write(JSON.stringify({ executablePath: await c.executablePath(), args: c.args })))
+      .catch((error) => { console.error(error); process.exit(1); });`;
+  const output = execFileSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
+  const { executablePath, args } = JSON.parse(output) as { executablePath: string; args: string[] };
+  return { source: "@sparticuz/chromium", executablePath, args: args.filter((flag) => !securityOffFlags.has(flag)) };
+}
+
+export function resolveChromium(env: Environment = process.env): ChromiumLaunch {
+  return fromSetting(env) ?? fromSystem(env) ?? fromRegistry();
+}
