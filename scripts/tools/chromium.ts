@@ -14,7 +14,7 @@ export interface ChromiumLaunch {
   args: string[];
 }
 
-type Environment = Partial<Record<"CHROMIUM_PATH" | "PATH", string>>;
+type Environment = Readonly<Record<string, string | undefined>>;
 
 const systemNames = ["chromium", "chromium-browser"];
 
