@@ -8,6 +8,8 @@ const browser = resolveChromium();
 
 export default defineConfig({
   testDir: ".",
+  // Which browser ran shows in the JSON report.
+  metadata: { chromium: `${browser.source}: ${browser.executablePath}` },
   // End-to-end tests are *.e2e.ts; *.spec.ts is still accepted for files written under the old name.
   testMatch: ["**/*.e2e.ts", "**/*.spec.ts"],
   outputDir: "../test-results/e2e",

@@ -37,12 +37,13 @@ describe("which Chromium drives the end-to-end tests", () => {
     expect(resolveChromium(env())).toEqual({ source, executablePath: expectedPath(), args: [] });
   });
 
-  it("neither: unpacks the registry build and launches it with its own flags, keeping web security", () => {
+  it("neither: unpacks the registry build with its own flags, keeping web security and one process per page", () => {
     const chosen = resolveChromium({ PATH: emptyBin });
     expect(chosen.source).toBe("@sparticuz/chromium");
     expect(() => accessSync(chosen.executablePath, constants.X_OK)).not.toThrow();
-    expect(chosen.args).toEqual(expect.arrayContaining(["--no-sandbox", "--single-process"]));
+    expect(chosen.args).toEqual(expect.arrayContaining(["--no-sandbox", "--headless='shell'"]));
     expect(chosen.args).not.toContain("--disable-web-security");
+    expect(chosen.args).not.toContain("--single-process");
   });
 
   it("refuses a CHROMIUM_PATH that names no executable instead of driving another browser", () => {

@@ -18,9 +18,11 @@ type Environment = Readonly<Record<string, string | undefined>>;
 
 const systemNames = ["chromium", "chromium-browser"];
 
-// The registry build's flags that switch off the same-origin rules: the tests must see the browser's CORS
-// and mixed-content checks as users' browsers apply them.
-const securityOffFlags = new Set(["--disable-web-security", "--allow-running-insecure-content"]);
+// Flags of the registry build's own list that are left out: the two that switch off the same-origin rules
+// (the tests must meet CORS and mixed-content checks as users' browsers apply them), and --single-process,
+// which serverless sandboxes need but which ends the browser when its first context closes (Playwright opens
+// one context per test).
+const unwantedFlags = new Set(["--disable-web-security", "--allow-running-insecure-content", "--single-process"]);
 
 function isExecutableFile(path: string): boolean {
   try {
@@ -58,14 +60,17 @@ function fromSystem(env: Environment): ChromiumLaunch | undefined {
 /** Unpacks the registry build (once, into the temporary folder) in a child process: the package is an
  * ES module with an asynchronous API, and Playwright reads its configuration synchronously. */
 function fromRegistry(): ChromiumLaunch {
-  const entry = pathToFileURL(require.resolve("@sparticuz/chromium")).href;
+  // tsx's resolver may add a query to the file name; the child needs the bare file.
+  const entry = pathToFileURL(require.resolve("@sparticuz/chromium").split("?")[0]).href;
   const script = `
     import(${JSON.stringify(entry)})
       .then(async ({ default: c }) => process.stdout.write(JSON.stringify({ executablePath: await c.executablePath(), args: c.args })))
       .catch((error) => { console.error(error); process.exit(1); });`;
-  const output = execFileSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" });
+  // A loader of the parent (tsx, Playwright's transform) has no business in this plain script.
+  const { NODE_OPTIONS: _parentLoaders, ...childEnv } = process.env;
+  const output = execFileSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8", env: childEnv });
   const { executablePath, args } = JSON.parse(output) as { executablePath: string; args: string[] };
-  return { source: "@sparticuz/chromium", executablePath, args: args.filter((flag) => !securityOffFlags.has(flag)) };
+  return { source: "@sparticuz/chromium", executablePath, args: args.filter((flag) => !unwantedFlags.has(flag)) };
 }
 
 export function resolveChromium(env: Environment = process.env): ChromiumLaunch {
