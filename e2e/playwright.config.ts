@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { resolveChromium } from "../scripts/tools/chromium";
+import { browserEnv, resolveChromium } from "../scripts/tools/chromium";
 import { e2eWebUrl } from "./support/hosts";
 
 // Playwright must never fetch a browser of its own: CHROMIUM_PATH, a system Chromium or the registry build.
@@ -33,6 +33,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: browser.executablePath,
+      env: browserEnv(browser),
       args: [
         ...browser.args,
         "--disable-gpu",

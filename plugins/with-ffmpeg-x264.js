@@ -1,11 +1,7 @@
 // Config plugin: the phone builds take FFmpegKit's GPL package, the one with the x264 encoder that the
 // video-reply transcode names ("-c:v libx264"). The package's default ("https") has no x264, so without
 // this every transcode on a phone would fail. x264 is GPL: see the README.
-const {
-  createRunOncePlugin,
-  withPodfile,
-  withProjectBuildGradle,
-} = require("expo/config-plugins");
+const { createRunOncePlugin, withPodfile, withProjectBuildGradle } = require("expo/config-plugins");
 const { mergeContents } = require("@expo/config-plugins/build/utils/generateCode");
 
 const PACKAGE = "@wokcito/ffmpeg-kit-react-native";

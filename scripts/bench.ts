@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import type { LoggedRequest } from "../stand-in-api/src/request-log";
 import { findScenario, type Account } from "../stand-in-api/src/scenarios";
 import { createStandInServer } from "../stand-in-api/src/server";
-import { resolveChromium } from "./tools/chromium";
+import { browserEnv, resolveChromium } from "./tools/chromium";
 import { buildWeb, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
 
 const apiPort = 4210;
@@ -341,7 +341,11 @@ async function measure(): Promise<ReturnType<typeof summary>> {
   ];
   // Chromium's sandbox refuses to start as root.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({ executablePath: chosen.executablePath, args });
+  const browser = await chromium.launch({
+    executablePath: chosen.executablePath,
+    args,
+    env: browserEnv(chosen),
+  });
   try {
     const landingMs: number[] = [];
     for (let run = 0; run < RUNS; run += 1) landingMs.push(await timeLanding(browser));

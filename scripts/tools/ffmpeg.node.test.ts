@@ -11,7 +11,9 @@ describe("the registry FFmpeg tools", () => {
   ])("%s comes from node_modules and runs", (name, resolve) => {
     const path = resolve();
     expect(path).toContain("node_modules");
-    expect(execFileSync(path, ["-version"], { encoding: "utf8" })).toMatch(new RegExp(`^${name} version`));
+    expect(execFileSync(path, ["-version"], { encoding: "utf8" })).toMatch(
+      new RegExp(`^${name} version`),
+    );
   });
 
   it("gives the execute bit back to a binary unpacked without it", () => {

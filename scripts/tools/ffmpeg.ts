@@ -20,4 +20,5 @@ export function ensureExecutable(path: string): string {
 const packagedPath = (name: string): string => (require(name) as { path: string }).path;
 
 export const ffmpegPath = (): string => ensureExecutable(packagedPath("@ffmpeg-installer/ffmpeg"));
-export const ffprobePath = (): string => ensureExecutable(packagedPath("@ffprobe-installer/ffprobe"));
+export const ffprobePath = (): string =>
+  ensureExecutable(packagedPath("@ffprobe-installer/ffprobe"));

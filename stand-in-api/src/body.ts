@@ -17,7 +17,10 @@ export function bodyLimit(contentType = ""): number {
 }
 
 /** The whole body, refused with BodyTooLarge as soon as it is known to pass `limit`. */
-export async function readRaw(request: IncomingMessage, limit = UPLOAD_BODY_LIMIT): Promise<Buffer> {
+export async function readRaw(
+  request: IncomingMessage,
+  limit = UPLOAD_BODY_LIMIT,
+): Promise<Buffer> {
   const declared = Number(request.headers["content-length"]);
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];

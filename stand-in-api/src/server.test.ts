@@ -122,7 +122,10 @@ describe("request lines", () => {
     ["a line that is not HTTP", "GARBAGE\r\n\r\n"],
     ["a target with blanks in it", "GET /api/v1/user extra HTTP/1.1\r\nHost: x\r\n\r\n"],
     ["an absolute target that does not parse", "GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n"],
-    ["a target that is neither a path nor an address", "GET api/v1/user HTTP/1.1\r\nHost: x\r\n\r\n"],
+    [
+      "a target that is neither a path nor an address",
+      "GET api/v1/user HTTP/1.1\r\nHost: x\r\n\r\n",
+    ],
   ])("answers 400 for %s, and keeps serving", async (_case, request) => {
     expect(await rawStatusLine(request)).toBe("HTTP/1.1 400 Bad Request");
     expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
@@ -144,14 +147,18 @@ describe("body limits", () => {
     ["JSON", "application/json", SMALL_BODY_LIMIT],
     ["a URL-encoded form", "application/x-www-form-urlencoded", SMALL_BODY_LIMIT],
     ["an upload", "video/mp4", UPLOAD_BODY_LIMIT],
-  ])("takes %s of exactly its limit and answers 413 one byte past it", async (_kind, type, limit) => {
-    const atLimit = type === "application/json" ? `"${"a".repeat(limit - 2)}"` : "a".repeat(limit);
-    expect((await echo(atLimit, type)).status).toBe(200);
+  ])(
+    "takes %s of exactly its limit and answers 413 one byte past it",
+    async (_kind, type, limit) => {
+      const atLimit =
+        type === "application/json" ? `"${"a".repeat(limit - 2)}"` : "a".repeat(limit);
+      expect((await echo(atLimit, type)).status).toBe(200);
 
-    const response = await echo(`${atLimit}a`, type);
-    expect(response.status).toBe(413);
-    expect((await response.json()).errors.body).toEqual(["The request body is too large."]);
-  });
+      const response = await echo(`${atLimit}a`, type);
+      expect(response.status).toBe(413);
+      expect((await response.json()).errors.body).toEqual(["The request body is too large."]);
+    },
+  );
 
   it("refuses a declared length past the limit before the body arrives", async () => {
     const line = await rawStatusLine(
@@ -163,7 +170,8 @@ describe("body limits", () => {
   it("counts the bytes of a body sent without a length", async () => {
     const chunks = new ReadableStream<Uint8Array>({
       start(controller) {
-        for (let sent = 0; sent <= SMALL_BODY_LIMIT; sent += 64 * 1024) controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+        for (let sent = 0; sent <= SMALL_BODY_LIMIT; sent += 64 * 1024)
+          controller.enqueue(new Uint8Array(64 * 1024).fill(32));
         controller.close();
       },
     });
