@@ -140,12 +140,21 @@ test.describe("reply thread", () => {
         .click({ delay: 80, timeout: 2000 });
       await expect(page.getByText("Upload", { exact: true })).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: 30_000 });
+    // The PUT is held until the progress has been seen: a one-second clip is otherwise up before the test looks.
+    let releasePut = () => undefined as void;
+    const putHeld = new Promise<void>((resolve) => (releasePut = resolve));
+    await page.route("**/storage/**", async (route) => {
+      await putHeld;
+      await route.continue();
+    });
     // The picker's file input opens the browser's chooser, which the test answers.
     const chooser = page.waitForEvent("filechooser");
     await page.getByText("Upload", { exact: true }).click();
     await (await chooser).setFiles(clip);
 
     await expect(page.getByText(/^Uploading/)).toBeVisible();
+    await expect(postButton(page)).toBeHidden();
+    releasePut();
     await expect(postButton(page)).toBeVisible();
     const [put] = (await readRequestLog()).filter(
       (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
