@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { Dimensions, Platform, StyleSheet, View } from "react-native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { observer } from "mobx-react-lite";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { Icon } from "../components/icon/icon";
 import { useStores } from "../stores";
 import { tabPressHaptic } from "./tab-press-haptic";
@@ -48,6 +49,7 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
               key={name}
               name={name}
               component={component}
+              layout={boundaryLayout(name)}
               options={{
                 tabBarBadge: name === INBOX_TAB ? badge : undefined,
                 tabBarIcon: ({ focused }) => (

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
-import type { DataBody } from "../../api/api-types";
-import type { Support, SupportReply } from "../../api/support-records";
+import { readReplyAnswer } from "../../api/reply-queries";
+import type { Support } from "../../api/support-records";
+import { InvalidAddressError } from "../../utils/path-segment";
 import { textReplyPath } from "./text-reply-path";
 
 /** Sends a text reply to the support as JSON; the answer's `data` is the new reply. */
@@ -11,7 +12,8 @@ export function useTextReply(support: Support) {
   const [path] = useState(() => textReplyPath(support));
   return useMutation({
     mutationFn: async (comment: string) => {
-      const { data } = await apiClient.post<DataBody<SupportReply>>(path, { comment });
+      if (path === null) throw new InvalidAddressError();
+      const { data } = await readReplyAnswer(apiClient.post<unknown>(path, { comment }));
       return data.data;
     },
   });

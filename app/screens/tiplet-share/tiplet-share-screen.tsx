@@ -48,6 +48,7 @@ export const TipletShareScreen = observer(function TipletShareScreen({ navigatio
 
   const onPress = async (target: ShareTarget) => {
     const link = supportLink(slug, tiplet.notification_id);
+    if (link === null) return;
     analytics.logEvent("ShareTiplet", { name: "tiplet share", purpose: "Share tiplet", shareitem: target.id });
     if (target.id !== "copylink") {
       await shareCard(target.id, card, link);
