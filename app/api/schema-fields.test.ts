@@ -12,7 +12,7 @@ import {
 } from "./schema-fields";
 import { earningsStatsSchema, transactionSchema } from "./support-records";
 import { userDetailSchema } from "./user-records";
-import { unreadCountSchema } from "../screens/messages/message-records";
+import { unreadCountSchema } from "./message-records";
 
 describe("field readers", () => {
   it.each<[string, z.ZodType, unknown, unknown]>([

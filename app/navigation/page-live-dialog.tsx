@@ -1,13 +1,15 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from "react-native";
-import * as Clipboard from "expo-clipboard";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { observer } from "mobx-react-lite";
 import { Button } from "../components/button/button";
 import { Icon } from "../components/icon/icon";
 import { Image } from "../components/image/image";
 import { Text } from "../components/text/text";
 import { MAIN_URL, SHORTURL } from "../config/config";
+import { openExternal } from "../services/browser";
+import { copyText } from "../services/clipboard";
 import { useStores } from "../stores";
 import { tw } from "../theme";
+import { slugSegment } from "../utils/path-segment";
 
 const TWEET_INTENT_URL = "https://twitter.com/intent/tweet";
 
@@ -22,18 +24,20 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   const { userStore, uiStore } = useStores();
   const profile = userStore.userData?.profile;
   const project = userStore.projectData;
-  const slug = project?.project_slug ?? "";
+  const slug = slugSegment(project?.project_slug) ?? "";
   const shortLink = `${SHORTURL}/${slug}`;
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 
   const tweet = () => {
-    Linking.openURL(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`).catch(() => undefined);
+    void openExternal(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`);
     onClose();
   };
   const copyLink = async () => {
-    await Clipboard.setStringAsync(shortLink).catch(() => undefined);
-    uiStore.setSnackText("Link copied to clipboard");
-    uiStore.setSnackBarVisible(true);
+    // Only a link the clipboard really took is announced as copied.
+    if (await copyText(shortLink)) {
+      uiStore.setSnackText("Link copied to clipboard");
+      uiStore.setSnackBarVisible(true);
+    }
     onClose();
   };
 

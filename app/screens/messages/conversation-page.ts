@@ -1,7 +1,7 @@
 import { apiClient } from "../../api/api-client";
 import type { PagedList } from "../../api/api-types";
 import { parseAnswer } from "../../api/schema-fields";
-import { conversationPageSchema, type Conversation } from "./message-records";
+import { conversationPageSchema, type Conversation } from "../../api/message-records";
 
 /** One page of an inbox list; the search text travels encoded and only when there is one. */
 export async function fetchConversationPage(

@@ -3,7 +3,7 @@ import { apiClient } from "../../api/api-client";
 import { useStores } from "../../stores";
 import { messageKeys } from "./message-keys";
 import { parseAnswer } from "../../api/schema-fields";
-import { unreadCountSchema, type UnreadCountAnswer } from "./message-records";
+import { unreadCountSchema, type UnreadCountAnswer } from "../../api/message-records";
 
 interface UnreadCountStore {
   setUnreadMessageCount(count: number): void;

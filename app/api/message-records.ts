@@ -9,7 +9,7 @@ import {
   optionalRecord,
   pagedList,
   text,
-} from "../../api/schema-fields";
+} from "./schema-fields";
 
 /** One inbox thread: one to one, or a creator's broadcast to one audience. */
 export interface Conversation {
