@@ -3,15 +3,16 @@ import { useWindowDimensions } from "react-native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
-import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
-import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
+import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
+import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<CreatorStackParamList>();
-const CreatorModalLayout = boundaryLayout("creator modals");
+const CreatorModalLayout = boundaryLayout("creator modals", coveredScreenLayout);
 
 /**
  * Creator mode: the tabs, then the creator's routes as their screens are built. Cards take the
@@ -28,7 +29,7 @@ export function CreatorNavigator() {
     gestureResponseDistance: height,
   };
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />

@@ -11,16 +11,17 @@ import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { SignUpOtpScreen } from "../screens/sign-up/signup-otp-screen";
 import { SignUpPasswordScreen } from "../screens/sign-up/signup-password-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader, plainModal } from "./presentations";
 import type { LoginStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<LoginStackParamList>();
-const LoginLayout = boundaryLayout("login");
+const LoginLayout = boundaryLayout("login", coveredScreenLayout);
 
 /** Signed out: the sign-in and sign-up steps, all cards but the payout page (`plainModal`). */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator initialRouteName="signin_landing" screenOptions={noHeader} screenLayout={LoginLayout}>
+    <Stack.Navigator initialRouteName="signin_landing" screenLayout={LoginLayout} screenOptions={noHeader}>
       <Stack.Screen name="signin_landing" component={SigninLandingScreen} />
       <Stack.Screen name="login" component={LoginScreen} />
       <Stack.Screen name="login_password" component={LoginPasswordScreen} />

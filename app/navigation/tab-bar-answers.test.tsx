@@ -7,7 +7,7 @@ import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { createTestQueryClient, createTestStore, TestProviders } from "./navigation.test-kit";
 import { resetNotificationsDouble } from "./notifications.test-double";
-import { forgetRoutedTaps } from "./use-tab-bar-work";
+import { forgetRoutedTaps } from "./use-push-routing";
 
 // The creator home has its own tests; here it only has to stay on screen.
 jest.mock("../screens/home/home-screen", () => {

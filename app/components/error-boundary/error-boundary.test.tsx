@@ -21,8 +21,8 @@ function FragileHome() {
 }
 const Inbox = () => <Text>inbox screen</Text>;
 const tabs: TabEntry[] = [
-  { name: "hometab", component: FragileHome, icon: "tabs_home" },
-  { name: "homemessage", component: Inbox, icon: "tabs_messages" },
+  { name: "hometab", title: "Home", component: FragileHome, icon: "tabs_home" },
+  { name: "homemessage", title: "Messages", component: Inbox, icon: "tabs_messages" },
 ];
 
 function renderTabs() {
@@ -49,7 +49,7 @@ describe("a render fault inside one tab", () => {
     renderTabs();
     expect(screen.getByText("Something went wrong")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: /homemessage/ }));
+    fireEvent.press(screen.getByRole("button", { name: "Messages" }));
     expect(screen.getByText("inbox screen")).toBeTruthy();
   });
 

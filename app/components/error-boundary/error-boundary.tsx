@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
+import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { analytics } from "../../services/analytics";
 import { tw } from "../../theme";
@@ -48,10 +48,16 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
-/** A navigator's `screenLayout`: each screen of the group or tab inside its own boundary. */
-export function boundaryLayout(name: string) {
-  return function BoundaryLayout({ children }: { children: ReactNode }) {
-    return <ErrorBoundary name={name}>{children}</ErrorBoundary>;
+type Layout = (props: { children: ReactNode }) => ReactElement;
+
+/**
+ * A navigator's `screenLayout`: each screen of the group or tab inside its own boundary. A group's
+ * layout replaces its navigator's, so that one is passed as `outer` and kept around the boundary.
+ */
+export function boundaryLayout(name: string, outer?: Layout): Layout {
+  return function BoundaryLayout({ children }) {
+    const guarded = <ErrorBoundary name={name}>{children}</ErrorBoundary>;
+    return outer ? outer({ children: guarded }) : guarded;
   };
 }
 
