@@ -2,7 +2,7 @@ import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 import { NavigationContainer, type NavigationContainerProps } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../components/snackbar/snackbar";
 import { observer } from "mobx-react-lite";
 import { useStores } from "../stores";
 import { CreatorNavigator } from "./creator-navigator";
