@@ -5,15 +5,13 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { Snackbar } from "../components/snackbar/snackbar";
 import { observer } from "mobx-react-lite";
 import { useStores } from "../stores";
-import { CreatorNavigator } from "./creator-navigator";
 import { GlobalSnackbar } from "./global-snackbar";
 import { modeSwapOptions } from "./horizontal-animation";
 import { LoginNavigator } from "./login-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { noHeader } from "./presentations";
-import { ProfileOptionsSheet } from "./profile-options-sheet";
 import type { RootStackParamList } from "./route-params";
-import { SupporterNavigator } from "./supporter-navigator";
+import { accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
 import { useModeNotice } from "./use-mode-notice";
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,6 +23,7 @@ export const RootStack = observer(function RootStack() {
   const status = userStore.userStatus;
   const notice = useModeNotice(status);
   const modeOptions = modeSwapOptions(notice.previousMode);
+  const ProfileOptionsSheet = status === 0 ? null : accountSheet();
 
   return (
     <View style={styles.fill}>
@@ -32,16 +31,16 @@ export const RootStack = observer(function RootStack() {
         {status === 0 ? (
           <Stack.Screen name="loginStack" component={LoginNavigator} />
         ) : status === 2 ? (
-          <Stack.Screen name="supporterStack" component={SupporterNavigator} options={modeOptions} />
+          <Stack.Screen name="supporterStack" getComponent={supporterStack} options={modeOptions} />
         ) : (
-          <Stack.Screen name="creatorStack" component={CreatorNavigator} options={modeOptions} />
+          <Stack.Screen name="creatorStack" getComponent={creatorStack} options={modeOptions} />
         )}
       </Stack.Navigator>
       <Snackbar visible={notice.visible} onDismiss={notice.hide} duration={NOTICE_MS} style={styles.notice}>
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      <ProfileOptionsSheet />
+      {ProfileOptionsSheet ? <ProfileOptionsSheet /> : null}
     </View>
   );
 });
