@@ -151,10 +151,18 @@ test.describe("reply thread", () => {
     }).toPass({ timeout: 30_000 });
     // The picker's file input opens the browser's chooser, which the test answers.
     const chooser = page.waitForEvent("filechooser");
+    // The upload's own answer, however long a busy machine takes to get the clip there (the test's
+    // time bounds it); its progress text may come and go too fast to be seen.
+    const uploaded = page.waitForResponse(
+      (response) =>
+        response.request().method() === "PUT" &&
+        new URL(response.url()).pathname.startsWith("/storage/"),
+      { timeout: 0 },
+    );
     await page.getByText("Upload", { exact: true }).click();
     await (await chooser).setFiles(clip);
 
-    await expect(page.getByText(/^Uploading/)).toBeVisible();
+    expect((await uploaded).status()).toBe(200);
     await expect(postButton(page)).toBeVisible();
     const [put] = (await readRequestLog()).filter(
       (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
@@ -166,7 +174,14 @@ test.describe("reply thread", () => {
     // Nothing is posted before "Post".
     expect(await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`)).toEqual([]);
 
+    const sent = page.waitForResponse(
+      (response) =>
+        response.request().method() === "POST" &&
+        new URL(response.url()).pathname === `/api/v1/tiplets/${row.id}/comments`,
+      { timeout: 0 },
+    );
     await postButton(page).click();
+    await sent;
     await expect(page.getByText("Reply sent.")).toBeVisible();
     const [posted] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
     const [signed] = await requestsTo("POST", "/api/v1/upload/generate-signed-url");
