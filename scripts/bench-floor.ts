@@ -18,12 +18,14 @@ function Floor() {
 registerRootComponent(Floor);
 `;
 
-const metroConfig = `const path = require("node:path");
+const metroConfig = `const { existsSync } = require("node:fs");
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
-const app = require("../metro.config.js");
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = app.transformer.getTransformOptions;
+// The app's own transform settings, when it has any.
+const appConfig = path.resolve(__dirname, "../metro.config.js");
+if (existsSync(appConfig)) config.transformer.getTransformOptions = require(appConfig).transformer.getTransformOptions;
 config.watchFolders = [path.resolve(__dirname, "..")];
 config.resolver.nodeModulesPaths = [path.resolve(__dirname, "../node_modules")];
 module.exports = config;
