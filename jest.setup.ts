@@ -47,3 +47,8 @@ jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => ({
   ...jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout"),
   ...require("./app/test-utils/list-layout").listLayoutDouble,
 }));
+// The splash's native module keeps its exports read-only; the app component's tests watch when it is hidden.
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog } from "./support/stand-in";
 import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
@@ -32,10 +33,12 @@ async function signInAsCreator(page: Page): Promise<void> {
   await signInWithPassword(page, email, password);
 }
 
-/** The stats screen opens from the profile's "View all stats". */
+/** No control opens the stats screen yet (the profile comes later): its web address does. */
 async function openStats(page: Page): Promise<void> {
-  await page.getByText("View all stats").click();
+  await expect(page.getByText("Recent supporters")).toBeVisible();
+  await page.goto("/stats");
   await expect(page.getByText("Stats", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the stats screen");
 }
 
 async function askStandIn<T>(page: Page, path: string): Promise<T> {
@@ -60,10 +63,6 @@ async function chooseKind(page: Page, label: string) {
 
 test.describe("stats and blocking", () => {
   test.use({ scenario: creatorMoneyScenario.name });
-
-  // Nothing in the app opens "stats" yet: the profile screen and its "View all stats" come with a later
-  // issue. Remove this line once they are in.
-  test.fixme(true, "the stats route is not reachable from any screen of the app yet");
 
   test("shows earnings and payments by kind, blocks a supporter and unblocks the seeded one", async ({
     page,
@@ -111,19 +110,19 @@ test.describe("stats and blocking", () => {
     await page.getByText("Repeated unwanted contact.").click();
     await page.getByRole("button", { name: "Block" }).click();
     await expect(page.getByText("Unblock this supporter")).toBeVisible();
+    await expectAccessible(page, "the supporter sheet");
     const blocks = await requestsTo("POST", `/api/v1/supporter/${target.user_id}/block`);
     expect(blocks.map((request) => request.body)).toEqual([
       { reason: "Repeated unwanted contact." },
     ]);
 
-    // Unblock the same supporter: the browser's dialog carries the answer.
+    // Unblock the same supporter: the app's own dialog carries the answer.
     await page.getByText("Unblock this supporter").click();
     await expect(page.getByText("Are you sure?")).toBeVisible();
-    const dialog = page.waitForEvent("dialog");
     await page.getByRole("button", { name: "Confirm" }).click();
-    const shownMessage = await dialog;
-    expect(shownMessage.message()).toBe("Supporter unblocked successfully.");
-    await shownMessage.accept();
+    const notice = page.getByRole("alertdialog");
+    await expect(notice.getByText("Supporter unblocked successfully.")).toBeVisible();
+    await notice.getByRole("button", { name: "OK" }).click();
     await expect(page.getByText("Block this supporter")).toBeVisible();
 
     expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<SupporterStackParamList>();
  */
 export function SupporterNavigator() {
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
