@@ -11,6 +11,7 @@ import type { LoggedRequest } from "../stand-in-api/src/request-log";
 import { findScenario, type Account } from "../stand-in-api/src/scenarios";
 import { createStandInServer } from "../stand-in-api/src/server";
 import { FLOOR_TEXT, removeFloorProject, writeFloorProject } from "./bench-floor";
+import { browserEnv, resolveChromium } from "./tools/chromium";
 import { exportBundle, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
 
 const apiPort = Number(process.env.BENCH_API_PORT ?? 4262);
@@ -95,27 +96,6 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-/**
- * The browser: CHROMIUM_PATH, then a system Chromium, then the registry's @sparticuz/chromium.
- * (A shared resolver for the end-to-end tests may replace this lookup.)
- */
-async function chromiumLaunch(): Promise<{ executablePath: string; args: string[] }> {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-sync",
-  ];
-  // Chromium's sandbox refuses to start as root.
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const candidates = [process.env.CHROMIUM_PATH, "/usr/bin/chromium", "/usr/bin/chromium-browser"];
-  const found = candidates.find((path): path is string => Boolean(path && existsSync(path)));
-  if (found) return { executablePath: found, args };
-  const sparticuz = (await import("@sparticuz/chromium")).default;
-  return { executablePath: await sparticuz.executablePath(), args: [...sparticuz.args, ...args] };
-}
 
 function creatorAccount(): Account {
   const account = findScenario(SCENARIO)
@@ -451,8 +431,22 @@ async function measure() {
   if (pages.some((page) => !page.data.length))
     throw new Error(`The stand-in has fewer than ${HOME_PAGES} transaction pages`);
 
-  const launch = await chromiumLaunch();
-  const browser = await chromium.launch(launch);
+  const chosen = resolveChromium();
+  const args = [
+    ...chosen.args,
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-sync",
+  ];
+  // Chromium's sandbox refuses to start as root.
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await chromium.launch({
+    executablePath: chosen.executablePath,
+    args,
+    env: browserEnv(chosen),
+  });
   try {
     const floor: LandingRun[] = [];
     const app: LandingRun[] = [];
