@@ -32,7 +32,8 @@ export const RootStack = observer(function RootStack() {
   const stack = modeStackName(status);
   const notice = useModeNotice(status);
   const modeOptions = modeSwapOptions(notice.previousMode);
-  const ProfileOptionsSheet = stack === "loginStack" ? null : accountSheet();
+  // Mounted in every mode as before (on the web its code still comes in a bundle of its own).
+  const ProfileOptionsSheet = accountSheet();
 
   return (
     <View style={styles.fill}>
@@ -49,7 +50,7 @@ export const RootStack = observer(function RootStack() {
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      {ProfileOptionsSheet ? <ProfileOptionsSheet /> : null}
+      <ProfileOptionsSheet />
     </View>
   );
 });
