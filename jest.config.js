@@ -20,7 +20,6 @@ const esmPackages = [
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
-  "i18n-js",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];
