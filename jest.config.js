@@ -16,7 +16,6 @@ const esmPackages = [
   "twrnc",
   "@shopify/flash-list",
   "@gorhom/.*",
-  "react-native-paper",
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
