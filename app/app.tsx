@@ -4,7 +4,6 @@ import { StyleSheet } from "react-native";
 import * as SplashScreen from "expo-splash-screen";
 import * as Notifications from "expo-notifications";
 import { enableScreens } from "react-native-screens";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
@@ -20,6 +19,7 @@ import {
   type RootNavigationRef,
 } from "./navigation";
 import { DialogHost } from "./components/dialog-host/dialog-host";
+import { GestureRoot } from "./components/gesture-root/gesture-root";
 import { analytics } from "./services/analytics";
 import { initFacebookSdk } from "./services/facebook-sdk";
 import { RootStoreProvider, type RootStore } from "./stores";
@@ -68,7 +68,7 @@ export function App() {
   if (!rootStore) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <RootStoreProvider value={rootStore}>
         <ContextProvider>
           <QueryClientProvider client={queryClient}>
@@ -81,7 +81,7 @@ export function App() {
           </QueryClientProvider>
         </ContextProvider>
       </RootStoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
