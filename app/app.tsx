@@ -2,7 +2,6 @@ import "./i18n";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import * as SplashScreen from "expo-splash-screen";
-import * as Notifications from "expo-notifications";
 import { enableScreens } from "react-native-screens";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
@@ -22,19 +21,13 @@ import { DialogHost } from "./components/dialog-host/dialog-host";
 import { GestureRoot } from "./components/gesture-root/gesture-root";
 import { analytics } from "./services/analytics";
 import { initFacebookSdk } from "./services/facebook-sdk";
+import { showNotificationsWhileOpen } from "./services/notification-display";
 import { RootStoreProvider, type RootStore } from "./stores";
 import { runStartUp } from "./start-up";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens();
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
+showNotificationsWhileOpen();
 try {
   initFacebookSdk(facebookAPPID);
 } catch {

@@ -1,0 +1,2 @@
+// The web build receives no push notifications.
+export function showNotificationsWhileOpen(): void {}
