@@ -6,7 +6,8 @@ module.exports = {
       colors: {
         theme: {
           dark: "#1d1d1d",
-          grey: "#8e8e93",
+          // Dark enough for small text on white and the light backgrounds (4.5:1).
+          grey: "#6e6e73",
           light: "#e8e8ed",
           background: "#f5f5f7",
           boxbackground: "#ffffff",

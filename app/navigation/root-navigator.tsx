@@ -32,8 +32,8 @@ export const RootStack = observer(function RootStack() {
   const stack = modeStackName(status);
   const notice = useModeNotice(status);
   const modeOptions = modeSwapOptions(notice.previousMode);
-  // Mounted in every mode as before (on the web its code still comes in a bundle of its own).
-  const ProfileOptionsSheet = accountSheet();
+  // Only signed-in screens open it: the landing loads neither the sheet nor gesture handler and reanimated.
+  const ProfileOptionsSheet = stack === "loginStack" ? null : accountSheet();
 
   return (
     <View style={styles.fill}>
@@ -50,7 +50,7 @@ export const RootStack = observer(function RootStack() {
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      <ProfileOptionsSheet />
+      {ProfileOptionsSheet ? <ProfileOptionsSheet /> : null}
     </View>
   );
 });
