@@ -26,12 +26,13 @@ function readTokenOfSignedInStore(store: RootStore) {
 }
 
 /**
- * The one-time start-up sequence. Each step waits for the one before it and fails alone,
+ * The one-time start-up sequence. Each step waits for what it needs and fails alone,
  * so the app always becomes ready with a store (a font failure leaves the system fonts).
  */
 export async function runStartUp(): Promise<RootStore> {
-  await attempt(initFonts);
-  const store = (await attempt(setupRootStore)) ?? RootStoreModel.create({});
+  // Fonts and the stored records don't depend on each other: both load at once.
+  const [, restored] = await Promise.all([attempt(initFonts), attempt(setupRootStore)]);
+  const store = restored ?? RootStoreModel.create({});
   bindSession({ userStore: store.userStore, queryClient });
   const token = await attempt(readTokenOfSignedInStore(store));
   apiClient.setAuthToken(token);
