@@ -1,14 +1,16 @@
 import { lazyComponent } from "./lazy-component";
 
-// In a bundle of their own on the web: the landing downloads none of the signed-in app.
+// In one bundle of its own on the web: the landing downloads none of the signed-in app.
+const signedInApp = () => import("./signed-in-app");
+
 const CreatorNavigator = lazyComponent(() =>
-  import("./creator-navigator").then((module) => module.CreatorNavigator),
+  signedInApp().then((module) => module.CreatorNavigator),
 );
 const SupporterNavigator = lazyComponent(() =>
-  import("./supporter-navigator").then((module) => module.SupporterNavigator),
+  signedInApp().then((module) => module.SupporterNavigator),
 );
 const ProfileOptionsSheet = lazyComponent(() =>
-  import("./profile-options-sheet").then((module) => module.ProfileOptionsSheet),
+  signedInApp().then((module) => module.ProfileOptionsSheet),
 );
 
 export const creatorStack = () => CreatorNavigator;
