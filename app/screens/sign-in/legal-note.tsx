@@ -12,7 +12,8 @@ function openWebPage(path: string) {
 /** The terms and privacy note under the landing's controls. */
 export function LegalNote() {
   const tw = useStyle();
-  const link = { color: LINK_BLUE };
+  // Underlined: the text around is dark enough that colour alone no longer tells the links apart.
+  const link = { color: LINK_BLUE, textDecorationLine: "underline" as const };
   return (
     <Text style={tw("text-xs text-center text-theme-grey mt-6")}>
       {"By signing up, you agree to our "}
