@@ -5,6 +5,10 @@ import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
@@ -31,6 +35,10 @@ export function CreatorNavigator() {
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="edit_page" component={EditPageScreen} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+        <Stack.Screen name="profile_share" component={ProfileShareScreen} />
         <Stack.Screen
           name="home-tiplet-comments"
           component={HomeTipletCommentsNavigator}

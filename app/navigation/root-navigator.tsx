@@ -15,6 +15,7 @@ import { ProfileOptionsSheet } from "./profile-options-sheet";
 import type { RootStackParamList } from "./route-params";
 import { SupporterNavigator } from "./supporter-navigator";
 import { useModeNotice } from "./use-mode-notice";
+import { ProfileOptionsScreen } from "../screens/profile-options/profile-options-screen";
 
 const Stack = createStackNavigator<RootStackParamList>();
 const NOTICE_MS = 2000;
@@ -41,7 +42,7 @@ export const RootStack = observer(function RootStack() {
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      <ProfileOptionsSheet />
+      <ProfileOptionsSheet>{(close) => <ProfileOptionsScreen from="custom-bottom" navigateBack={close} />}</ProfileOptionsSheet>
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { ProfileScreen } from "../screens/profile/profile-screen";
 import { noHeader } from "./presentations";
 import type { HomeStackParamList } from "./route-params";
 
@@ -12,7 +13,7 @@ export function SupporterHomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={noHeader}>
       {/* Routes join as their screens are built; "supporter-block" takes the modalGroup options. */}
-      {null}
+      <Stack.Screen name="profile" component={ProfileScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,9 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
-import { noHeader, plainModal } from "./presentations";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 
@@ -19,6 +21,10 @@ export function SupporterNavigator() {
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
+      <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
