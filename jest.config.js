@@ -21,6 +21,7 @@ const esmPackages = [
   "@wokcito/.*",
   "lottie-react-native",
   "i18n-js",
+  "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];
