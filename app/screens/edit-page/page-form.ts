@@ -70,9 +70,9 @@ const SENT_WHEN_NULL: ReadonlySet<keyof PageForm> = new Set(["project_video_url"
 /** The body of the page update: every field that has a value, and the two that clear with null. */
 export function pageUpdateBody(form: PageForm): Partial<PageForm> {
   const body: Record<string, unknown> = {};
+  for (const field of SENT_WHEN_NULL) body[field] = null;
   for (const [field, value] of Object.entries(form) as [keyof PageForm, unknown][]) {
     if (value !== null && value !== undefined) body[field] = value;
-    else if (SENT_WHEN_NULL.has(field)) body[field] = null;
   }
   return body as Partial<PageForm>;
 }

@@ -115,9 +115,9 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
           </View>
         )}
         {isSupporterAccount ? (
-          <IconButton title="Become a Creator" onPress={becomeCreator} style={[tw("mt-4"), styles.becomeCreator]} />
+          <IconButton title="Become a Creator" onPress={becomeCreator} style={[tw("mt-4"), styles.roleButton, styles.becomeCreator]} />
         ) : (
-          <IconButton title={switchTarget(userStatus).title} iconName="switch" onPress={switchMode} style={tw("mt-4 w-full")} />
+          <IconButton title={switchTarget(userStatus).title} iconName="switch" onPress={switchMode} style={[tw("mt-4 w-full"), styles.roleButton]} />
         )}
       </View>
       <View style={[tw("mt-4 rounded-2xl bg-white"), styles.card]}>
@@ -139,6 +139,7 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
 
 const styles = StyleSheet.create({
   card: { shadowColor: "#000000", shadowOpacity: 0.05, shadowRadius: 10, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  roleButton: { backgroundColor: "#F2F1F6" },
   becomeCreator: { width: 240 },
   version: { color: "#9b9b9b", fontFamily: "SF Pro-Medium", fontSize: 14 },
 });
