@@ -32,8 +32,10 @@ async function signInAsCreator(page: Page): Promise<void> {
   await signInWithPassword(page, email, password);
 }
 
-/** The stats screen opens from the profile's "View all stats". */
+/** The stats open from the profile's "View all stats"; no control opens the profile, its address does. */
 async function openStats(page: Page): Promise<void> {
+  await expect(page.getByText("Recent supporters")).toBeVisible();
+  await page.goto("/profile");
   await page.getByText("View all stats").click();
   await expect(page.getByText("Stats", { exact: true })).toBeVisible();
 }
@@ -60,10 +62,6 @@ async function chooseKind(page: Page, label: string) {
 
 test.describe("stats and blocking", () => {
   test.use({ scenario: creatorMoneyScenario.name });
-
-  // Nothing in the app opens "stats" yet: the profile screen and its "View all stats" come with a later
-  // issue. Remove this line once they are in.
-  test.fixme(true, "the stats route is not reachable from any screen of the app yet");
 
   test("shows earnings and payments by kind, blocks a supporter and unblocks the seeded one", async ({
     page,
@@ -116,14 +114,13 @@ test.describe("stats and blocking", () => {
       { reason: "Repeated unwanted contact." },
     ]);
 
-    // Unblock the same supporter: the browser's dialog carries the answer.
+    // Unblock the same supporter: the app's own dialog carries the answer.
     await page.getByText("Unblock this supporter").click();
     await expect(page.getByText("Are you sure?")).toBeVisible();
-    const dialog = page.waitForEvent("dialog");
     await page.getByRole("button", { name: "Confirm" }).click();
-    const shownMessage = await dialog;
-    expect(shownMessage.message()).toBe("Supporter unblocked successfully.");
-    await shownMessage.accept();
+    const notice = page.getByRole("alertdialog");
+    await expect(notice.getByText("Supporter unblocked successfully.")).toBeVisible();
+    await notice.getByRole("button", { name: "OK" }).click();
     await expect(page.getByText("Block this supporter")).toBeVisible();
 
     expect(pageErrors).toEqual([]);

@@ -1,11 +1,12 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from "react-native";
-import * as Clipboard from "expo-clipboard";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { observer } from "mobx-react-lite";
 import { Button } from "../components/button/button";
 import { Icon } from "../components/icon/icon";
 import { Image } from "../components/image/image";
 import { Text } from "../components/text/text";
 import { MAIN_URL, SHORTURL } from "../config/config";
+import { openExternal } from "../services/browser";
+import { copyText } from "../services/clipboard";
 import { useStores } from "../stores";
 import { tw } from "../theme";
 
@@ -27,13 +28,15 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 
   const tweet = () => {
-    Linking.openURL(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`).catch(() => undefined);
+    void openExternal(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`);
     onClose();
   };
   const copyLink = async () => {
-    await Clipboard.setStringAsync(shortLink).catch(() => undefined);
-    uiStore.setSnackText("Link copied to clipboard");
-    uiStore.setSnackBarVisible(true);
+    // Only a link the clipboard really took is announced as copied.
+    if (await copyText(shortLink)) {
+      uiStore.setSnackText("Link copied to clipboard");
+      uiStore.setSnackBarVisible(true);
+    }
     onClose();
   };
 

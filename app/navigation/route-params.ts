@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { RecordId, Support, Transaction } from "../api/support-records";
-import type { ConversationBlockState } from "../screens/messages/message-records";
+import type { ConversationBlockState } from "../api/message-records";
 
 /**
  * Records of areas whose modules come later: any object passes until their own types replace these.

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { observer } from "mobx-react-lite";
 import { Icon } from "../components/icon/icon";
 import { useStores } from "../stores";
-import { tabPressHaptic } from "./tab-press-haptic";
+import { lightTap } from "../services/haptics";
 import { unreadBadge } from "./unread-badge";
 
 export type TabIconName = "tabs_home" | "tabs_posts" | "tabs_explore" | "tabs_messages";
@@ -40,7 +40,7 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
       {tabs.length > 0 && (
         <Tab.Navigator
           initialRouteName={tabs.some((tab) => tab.name === "hometab") ? "hometab" : undefined}
-          screenListeners={{ tabPress: tabPressHaptic }}
+          screenListeners={{ tabPress: lightTap }}
           screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: barHeight(androidBarHeight) } }}
         >
           {tabs.map(({ name, component, icon }) => (

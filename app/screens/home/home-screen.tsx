@@ -11,8 +11,8 @@ import { Screen, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { AppContext } from "../../contexts";
 import { translate } from "../../i18n";
+import { lightTap } from "../../services/haptics";
 import { useStores } from "../../stores";
-import { avatarHaptic } from "./avatar-haptic";
 import { frameBorderWidth } from "./card-motion";
 import { EarningsCard } from "./earnings-card";
 import { DEFAULT_PERIOD } from "./earnings-periods";
@@ -82,7 +82,7 @@ export const HomeScreen = observer(function HomeScreen() {
   }, []);
 
   const openAccountSheet = () => {
-    avatarHaptic();
+    lightTap();
     refBottomSheet?.current?.open();
   };
 

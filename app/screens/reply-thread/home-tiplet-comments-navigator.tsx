@@ -23,7 +23,8 @@ type HomeTipletCommentsNavigatorProps = StackScreenProps<
 >;
 
 const between: StackNavigationOptions = { headerShown: false, animation: "none" };
-const playerOptions: StackNavigationOptions = { cardStyle: { backgroundColor: "transparent" } };
+// The thread's routes swap without a card animation, but the player fades in over the video it grew from.
+const playerOptions: StackNavigationOptions = { animation: "fade", cardStyle: { backgroundColor: "transparent" } };
 
 /** The reply thread's own small stack: the thread, and the full-screen player pushed over it. */
 export function HomeTipletCommentsNavigator({ route }: HomeTipletCommentsNavigatorProps) {

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import * as Device from "expo-device";
-import * as WebBrowser from "expo-web-browser";
 import { firstErrorMessage } from "../../api/error-message";
 import { IconButton, Screen, Text } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
+import { completeAuthSession } from "../../services/browser";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { appleFullName } from "./apple-full-name";
@@ -26,7 +26,7 @@ import { useSignInWithGoogle } from "./use-sign-in-with-google";
 import { useSignInWithTwitter } from "./use-sign-in-with-twitter";
 
 // A redirect that opened the app may still belong to a pending authorisation session.
-WebBrowser.maybeCompleteAuthSession();
+completeAuthSession();
 
 type LoginErrorEvent = "google_login" | "twitter_login" | "apple_login" | "facebook_login";
 

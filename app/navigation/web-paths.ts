@@ -1,0 +1,82 @@
+/** A route's address, or the addresses of the navigator it holds. */
+export type WebPath =
+  | string
+  | { path: string; parse?: Record<string, (text: string) => unknown> }
+  | { screens: WebPathTable };
+export type WebPathTable = { readonly [route: string]: WebPath };
+
+/** An id from an address: a positive whole number, else nothing (the screen then has no record). */
+export function idFromPath(text: string): number | undefined {
+  if (!/^[1-9]\d*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+const withId = <Name extends string>(route: string, name: Name) => ({
+  path: `${route}/:${name}`,
+  parse: { [name]: idFromPath },
+});
+
+/**
+ * The web address of every registered route, by stack: a route's path is its name, with its id
+ * parameters after it; each stack opens on "". A new route is one line here.
+ */
+export const webPaths = {
+  loginStack: {
+    screens: {
+      signin_landing: "",
+      login: "login",
+      login_password: "login_password",
+      login_otp: "login_otp",
+      login_2fa: "login_2fa",
+      forgot_password: "forgot_password",
+      signup_password: "signup_password",
+      signup_otp: "signup_otp",
+      signup_onboard: "signup_onboard",
+      signup_currency: "signup_currency",
+      signup_payment: "signup_payment",
+    },
+  },
+  creatorStack: {
+    screens: {
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              profile: "profile",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      tiplet_comment: "tiplet_comment",
+      tiplet_share: "tiplet_share",
+      profile_options: "profile_options",
+      edit_page: "edit_page",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
+      profile_share: "profile_share",
+      "home-tiplet-comments": {
+        screens: {
+          "creator-tiplet-comments": "home-tiplet-comments",
+          "video-player": "video-player",
+        },
+      },
+    },
+  },
+  supporterStack: {
+    screens: {
+      mainBottomTab: "",
+      signup_onboard: "signup_onboard",
+      signup_currency: "signup_currency",
+      signup_payment: "signup_payment",
+      profile_options: "profile_options",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
+    },
+  },
+} satisfies WebPathTable;
+
+export type ModeStackName = keyof typeof webPaths;
