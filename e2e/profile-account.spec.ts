@@ -113,7 +113,7 @@ test.describe("profile and account", () => {
     await continueButton.click();
     await expect(page.getByText("Reason for account deletion")).toBeVisible();
     await page.getByRole("radio", { name: "No longer creating content" }).click();
-    await page.getByRole("button", { name: "Continue" }).nth(1).click();
+    await page.getByRole("button", { name: "Continue" }).last().click();
     await expect(page.getByText("Confirm account deletion")).toBeVisible();
     await expect.poll(async () => (await requestsTo("POST", "/api/v1/user/otp/generate")).length).toBe(1);
     await page.getByLabel("Code digit 1 of 6").fill(STAND_IN_DELETION_CODE);

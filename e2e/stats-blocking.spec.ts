@@ -83,7 +83,8 @@ test.describe("stats and blocking", () => {
       page,
       "/dashboard/transactions/new?type=total&page=1&per_page=7",
     );
-    await expect(page.getByText(first.data[0].supporter_name).first()).toBeVisible();
+    // The profile's recent supports stay mounted under the stats: only what is shown counts.
+    await expect(page.getByText(first.data[0].supporter_name).filter({ visible: true }).first()).toBeVisible();
 
     await chooseKind(page, "Wishlist");
     await expect
@@ -103,7 +104,7 @@ test.describe("stats and blocking", () => {
     // Block a supporter who is not blocked yet.
     const target = first.data.find((row) => !row.is_blocked);
     if (!target) throw new Error("The first page holds no unblocked supporter");
-    await page.getByText(target.supporter_name).first().click();
+    await page.getByText(target.supporter_name).filter({ visible: true }).first().click();
     await expect(page.getByText(target.supporter_email)).toBeVisible();
     await page.getByText("Block this supporter").click();
     await page.getByText("Repeated unwanted contact.").click();

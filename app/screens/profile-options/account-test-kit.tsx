@@ -38,8 +38,9 @@ export const supporterRecord: UserDetail = {
 type Answer = unknown | ApiError;
 export type Routes = Record<string, (body?: unknown) => Answer>;
 
+/** An answer may be a promise, so a test can hold a call open. */
 function respond(answer: Answer): Promise<ApiResponse<unknown>> {
-  return answer instanceof ApiError ? Promise.reject(answer) : Promise.resolve({ data: answer, status: 200 });
+  return Promise.resolve(answer).then((data) => (data instanceof ApiError ? Promise.reject(data) : { data, status: 200 }));
 }
 
 /** Fakes the API at the client: "GET /path" and "POST /path" keys answer; anything else is a 404. */
