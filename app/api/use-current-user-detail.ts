@@ -2,12 +2,13 @@ import { useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
 import type { DataBody } from "./api-types";
 import type { UserDetail } from "./user-records";
+import { parseUserDetail } from "./user-schema";
 
 export const USER_DETAIL_KEY = ["user_detail"] as const;
 
 export async function fetchCurrentUserDetail(): Promise<UserDetail> {
-  const { data } = await apiClient.get<DataBody<UserDetail>>("/user");
-  return data.data;
+  const { data } = await apiClient.get<DataBody<unknown>>("/user");
+  return parseUserDetail(data?.data);
 }
 
 /** The signed-in user's record; screens that show it share one cached copy. */
