@@ -3,6 +3,7 @@ import { HomeScreen } from "../screens/home/home-screen";
 import { ProfileScreen } from "../screens/profile/profile-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
 import { SupporterBlockScreen } from "../screens/supporter-block/supporter-block-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader } from "./presentations";
 import type { HomeStackParamList } from "./route-params";
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The creator's "hometab" stack, opening on the creator home. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="profile" component={ProfileScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />

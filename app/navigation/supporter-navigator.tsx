@@ -4,6 +4,7 @@ import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<SupporterStackParamList>();
  */
 export function SupporterNavigator() {
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />

@@ -17,6 +17,7 @@ import { useStyle } from "../../theme";
 import { deletionGuard } from "./deletion-guard";
 import { endSignedInSession } from "./end-session";
 import { supporterCountText, switchTarget } from "./option-texts";
+import { releaseFocus } from "./release-focus";
 import { ProfileOptionRow } from "./profile-option-row";
 
 export interface ProfileOptionsProps {
@@ -87,6 +88,7 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
   };
 
   const logout = async () => {
+    releaseFocus();
     if (!(await confirm("Are you sure you want to logout?", { confirmText: "OK" }))) return;
     navigateBack();
     endSignedInSession(queryClient, userStore);

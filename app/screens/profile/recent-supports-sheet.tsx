@@ -7,7 +7,7 @@ import type { Support } from "../../api/support-records";
 import { Text } from "../../components";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
-import { TipletItem } from "../supports/tiplet-item";
+import { TipletItem } from "../replies/tiplet-item";
 import { EmptyComponent } from "./empty-component";
 
 export interface RecentSupportsSheetProps {

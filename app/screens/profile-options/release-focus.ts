@@ -1,0 +1,2 @@
+/** Phones keep no focus on a pressed row. */
+export function releaseFocus(): void {}
