@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { SettingsContext, type SettingsContextValue } from "../../contexts";
 import { deleteReasons } from "../../contexts/delete-reasons";
 import { creatorRecord, fakeApi, renderAccountScreen, signedInStore, supporterRecord } from "../profile-options/account-test-kit";
@@ -69,7 +69,7 @@ describe("account deletion steps", () => {
     expect(screen.queryByPlaceholderText("Type your reason for deletion.")).toBeNull();
   });
 
-  it("asks for the typed reason behind Others before it has the code sent", () => {
+  it("asks for the typed reason behind Others before it has the code sent", async () => {
     const api = fakeApi({ "POST /user/otp/generate": () => ({}) });
     renderAccountScreen(inFlow(DeleteAccountReasonsScreen), signedInStore(creatorRecord));
     expect(screen.getByRole("button", { name: "Continue" })).toBeDisabled();
@@ -81,6 +81,6 @@ describe("account deletion steps", () => {
     expect(screen.queryByText("Please specify the reason")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
     expect(moveTo).toHaveBeenCalledWith(2);
-    expect(api.post).toHaveBeenCalledWith("/user/otp/generate", { type: 6 });
+    await waitFor(() => expect(api.post).toHaveBeenCalledWith("/user/otp/generate", { type: 6 }));
   });
 });
