@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
-import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import { useAccountDeletionMutation, useAccountDeletionOTP } from "../../api/account-queries";
 import { Button, Text } from "../../components";
@@ -10,7 +9,7 @@ import { SettingsContext } from "../../contexts";
 import { notify } from "../../services/dialogs";
 import { useStores } from "../../stores";
 import { secureEmail } from "../../utils";
-import { endSignedInSession } from "../profile-options/end-session";
+import { useSignOut } from "../profile-options/end-session";
 import { deleteAccountStyles as styles } from "./delete-account-styles";
 import { deletionOutcome } from "./deletion-outcome";
 
@@ -24,7 +23,7 @@ const isComplete = (code: string) => /^\d{6}$/.test(code);
 /** Step 3: the e-mailed code, then the deletion; a deleted account is signed out. */
 export const DeleteAccountConfirmationScreen = observer(function DeleteAccountConfirmationScreen() {
   const { userStore } = useStores();
-  const queryClient = useQueryClient();
+  const signOut = useSignOut();
   const { selectedReason, otherReason, feedback, deleteReasons } = useContext(SettingsContext);
   const [code, setCode] = useState("");
   const [error, setError] = useState("");
@@ -72,7 +71,7 @@ export const DeleteAccountConfirmationScreen = observer(function DeleteAccountCo
       return;
     }
     await notify(outcome.message);
-    if (outcome.kind === "deleted") endSignedInSession(queryClient, userStore);
+    if (outcome.kind === "deleted") void signOut();
   };
 
   const disabled = !isComplete(code) || deletion.isPending;

@@ -27,7 +27,7 @@ function FlowState({ children }: { children: React.ReactNode }) {
   return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
 }
 
-const inFlow = (Step: () => React.ReactNode) =>
+const inFlow = (Step: React.ComponentType) =>
   function StepInFlow() {
     return (
       <FlowState>

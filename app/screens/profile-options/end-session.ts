@@ -1,19 +1,17 @@
-import type { QueryClient } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
+import { useCallback } from "react";
 import { logoutOnServer } from "../../api/logout-queries";
-import { clearToken } from "../../api/token-store";
-import type { UserStore } from "../../stores";
+import { useEndSession } from "../../api/session";
+import { useStores } from "../../stores";
 
 /**
- * Signs the user out: the server hears of it first, while the call still carries the token; then the
- * token goes from the client and from storage, the cache empties and the store resets, which shows
- * the sign-in screens.
+ * Signs the user out through the session's end: the server hears of it first, while the call still
+ * carries the token (its failure is no reason to stay signed in), then token, cache and store go.
  */
-export function endSignedInSession(queryClient: QueryClient, userStore: UserStore): void {
-  void logoutOnServer({ device_uuid: userStore.uuid, fcm_token: userStore.fcmToken });
-  apiClient.setAuthToken();
-  void clearToken();
-  queryClient.clear();
-  userStore.setLoggedIn(false);
-  userStore.setLogout();
+export function useSignOut(): () => Promise<void> {
+  const endSession = useEndSession();
+  const { userStore } = useStores();
+  return useCallback(() => {
+    const device = { device_uuid: userStore.uuid, fcm_token: userStore.fcmToken };
+    return endSession(() => logoutOnServer(device));
+  }, [endSession, userStore]);
 }

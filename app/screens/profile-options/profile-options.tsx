@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
-import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import { useActiveMembershipCheck } from "../../api/account-queries";
 import { isNotificationOn, useNotification, useNotificationToggle } from "../../api/notification-queries";
@@ -15,7 +14,7 @@ import { openStorePage } from "../../services/store-review";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { deletionGuard } from "./deletion-guard";
-import { endSignedInSession } from "./end-session";
+import { useSignOut } from "./end-session";
 import { supporterCountText, switchTarget } from "./option-texts";
 import { releaseFocus } from "./release-focus";
 import { ProfileOptionRow } from "./profile-option-row";
@@ -32,7 +31,7 @@ const WIDE_TOUCH = { top: 16, bottom: 16, left: 16, right: 16 };
 export const ProfileOptions = observer(function ProfileOptions({ navigateBack = doNothing }: ProfileOptionsProps) {
   const tw = useStyle();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const signOut = useSignOut();
   const { userStore } = useStores();
   const { userStatus, userData } = userStore;
   const isSupporterMode = userStatus === 2;
@@ -91,7 +90,7 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
     releaseFocus();
     if (!(await confirm("Are you sure you want to logout?", { confirmText: "OK" }))) return;
     navigateBack();
-    endSignedInSession(queryClient, userStore);
+    void signOut();
   };
 
   const profile = userData?.profile;

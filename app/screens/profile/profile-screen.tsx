@@ -2,13 +2,12 @@ import { useCallback, useEffect, useState } from "react";
 import { Platform, View, type LayoutChangeEvent } from "react-native";
 import { useNavigation } from "@react-navigation/native";
 import { useQueryClient } from "@tanstack/react-query";
-import { ApiError } from "../../api/api-client";
 import { queryKeys } from "../../api/query-keys";
+import { isExpiredSession } from "../../api/session";
 import { useRecentTiplets } from "../../api/recent-tiplets-queries";
 import { useCurrentUserDetail } from "../../api/use-current-user-detail";
 import { Screen } from "../../components";
 import { useStyle } from "../../theme";
-import { useExpiredSessionSignOut } from "../home/use-expired-session-sign-out";
 import { ProfileOptions } from "../profile-options/profile-options";
 import { CreatorSummary } from "./creator-summary";
 import { monthEarningsText, useProfileStats } from "./profile-queries";
@@ -32,8 +31,8 @@ export function ProfileScreen() {
 
   const record = userDetail.data;
   const isSupporterAccount = record?.user_role === 2;
-  const expired = userDetail.error instanceof ApiError && userDetail.error.status === 401;
-  useExpiredSessionSignOut(userDetail.error);
+  // The cache's error hook ends an expired session (once, for every screen); nothing is drawn meanwhile.
+  const expired = isExpiredSession(userDetail.error);
   useRecordCopy(record, userDetail.isSuccess);
   useProfileRefresh({
     recordLoaded: record !== undefined,

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetHandle as LibraryHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from "@gorhom/bottom-sheet";
 import { useScrollToTop } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { Support } from "../../api/support-records";
@@ -26,6 +33,17 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 function Backdrop(props: BottomSheetBackdropProps) {
   // Dims only at the high position: the low one leaves the counts above it readable.
   return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={LOW} pressBehavior="collapse" />;
+}
+
+// The library marks the sheet and its handle as valueless sliders; the rows speak for themselves.
+const unexposed = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <LibraryHandle {...props} {...unexposed} accessibilityHint={null} />;
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 const keyOf = (row: Support) => String(row.support_id);
@@ -65,7 +83,9 @@ export function RecentSupportsSheet({ rows, headerHeight, isFirstLoad, isLoading
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
       onChange={onChange}
-      backgroundStyle={styles.background}
+      {...unexposed}
+      backgroundComponent={Background}
+      handleComponent={Handle}
       style={styles.shadow}
     >
       <Text text="RECENT" style={tw("px-4 pb-2 text-xs font-semibold text-theme-grey")} />
@@ -96,7 +116,7 @@ function SkeletonRows() {
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  background: { backgroundColor: "white", borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   shadow: Platform.select({
     web: { boxShadow: "0px -1px 4px rgba(0, 0, 0, 0.05)" },
     default: { shadowColor: "#000000", shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: -1 }, elevation: 4 },

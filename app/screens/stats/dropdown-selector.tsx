@@ -31,6 +31,7 @@ export function DropdownSelector<V extends string>({
 }: DropdownSelectorProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
+  const shown = chosen?.label ?? placeholder;
   const choose = (item: DropdownItem<V>) => {
     setOpen(false);
     onChange(item);
@@ -40,12 +41,13 @@ export function DropdownSelector<V extends string>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The name carries what the box shows, so speech control finds it by the words on screen.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : undefined}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
         style={[styles.box, style]}
       >
-        <Text text={chosen?.label ?? placeholder} numberOfLines={1} style={chosen ? styles.label : styles.placeholder} />
+        <Text text={shown} numberOfLines={1} style={chosen ? styles.label : styles.placeholder} />
         <Icon icon="arrowDown" style={styles.arrow} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -34,8 +34,11 @@ async function openStats(dashboard: FakeDashboard = {}, queryClient = createTest
   return { ...server, ...view };
 }
 
+/** A box is named by what it chooses, followed by what it shows. */
+const boxNamed = (box: string) => new RegExp(`^${box}: `);
+
 function chooseFrom(box: string, entry: string) {
-  fireEvent.press(screen.getByRole("button", { name: box }));
+  fireEvent.press(screen.getByRole("button", { name: boxNamed(box) }));
   fireEvent.press(screen.getByRole("menuitem", { name: entry }));
 }
 
@@ -54,9 +57,9 @@ describe("StatsScreen", () => {
     expect(screen.getByText("$12.50")).toBeOnTheScreen();
     expect(requestedPaths(get)).toEqual(expect.arrayContaining([listRequest("total", 1), "/dashboard/stats/new?type=total"]));
     await waitFor(() => expect(screen.getByTestId("earnings-figure")).toHaveTextContent("$ 5"));
-    expect(screen.getByRole("button", { name: "Kind of payment" })).toHaveTextContent("Recent transactions");
+    expect(screen.getByRole("button", { name: boxNamed("Kind of payment") })).toHaveTextContent("Recent transactions");
     // One currency: no currency dropdown.
-    expect(screen.queryByRole("button", { name: "Currency" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Currency") })).toBeNull();
   });
 
   it.each(TRANSACTION_KINDS.filter((kind) => kind.type !== "total").map((kind) => [kind.statsLabel, kind.type] as const))(
@@ -135,7 +138,7 @@ describe("StatsScreen", () => {
 
   it("with several currencies shows USD in the box and the default figure until one is chosen", async () => {
     await openStats({ stats: { total: severalCurrencies } });
-    const currencyBox = await screen.findByRole("button", { name: "Currency" });
+    const currencyBox = await screen.findByRole("button", { name: boxNamed("Currency") });
     expect(currencyBox).toHaveTextContent("USD");
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("€ 10");
 
@@ -148,7 +151,7 @@ describe("StatsScreen", () => {
   it("shows no dropdowns, figure or placeholder when both requests fail", async () => {
     await openStats({ stats: {} });
     await waitFor(() => expect(screen.queryByTestId("transaction-placeholder")).toBeNull());
-    expect(screen.queryByRole("button", { name: "Period" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Period") })).toBeNull();
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("");
   });
 
