@@ -38,13 +38,15 @@ function renderSheet() {
 afterEach(() => jest.restoreAllMocks());
 
 describe("ProfileOptionsSheet", () => {
-  it("draws its content only while it is open", () => {
+  it("draws its content, and is there at all, only while it is open", () => {
     const { settle } = renderSheet();
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     expect(screen.queryByText("options content")).toBeNull();
     fireEvent.press(screen.getByText("open options"));
     expect(screen.getByText("options content")).toBeTruthy();
     settle(-1);
     expect(screen.queryByText("options content")).toBeNull();
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   });
 
   it("gives its content a way to close the sheet", () => {
@@ -57,6 +59,7 @@ describe("ProfileOptionsSheet", () => {
 
   it("is 90 % of the window high", () => {
     renderSheet();
+    fireEvent.press(screen.getByText("open options"));
     const [height] = screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
     expect(height).toBeCloseTo(Dimensions.get("window").height * 0.9);
   });

@@ -48,6 +48,7 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
     () => ({
       open: () => {
         setOpen(true);
+        // A mounted sheet rises; an absent one is mounted open and rises by itself.
         sheet.current?.snapToIndex(0);
       },
       close,
@@ -56,10 +57,12 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
   );
   useImperativeHandle(refBottomSheet, () => handle, [handle]);
 
+  // Closed, the sheet is not kept at all: a browser can scroll a closed sheet's edge back into view.
+  if (!open) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={CLOSED}
+      index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose

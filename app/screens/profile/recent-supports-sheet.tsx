@@ -3,15 +3,14 @@ import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetHandle as LibraryHandle,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
 import { useScrollToTop } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { Support } from "../../api/support-records";
 import { Text } from "../../components";
+import { unexposedSheet, UnexposedHandle } from "../../components/bottom-sheet-parts/bottom-sheet-parts";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { TipletItem } from "../replies/tiplet-item";
@@ -33,13 +32,6 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4, 5];
 function Backdrop(props: BottomSheetBackdropProps) {
   // Dims only at the high position: the low one leaves the counts above it readable.
   return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={LOW} pressBehavior="collapse" />;
-}
-
-// The library marks the sheet and its handle as valueless sliders; the rows speak for themselves.
-const unexposed = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-function Handle(props: BottomSheetHandleProps) {
-  return <LibraryHandle {...props} {...unexposed} accessibilityHint={null} />;
 }
 
 function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
@@ -83,9 +75,9 @@ export function RecentSupportsSheet({ rows, headerHeight, isFirstLoad, isLoading
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
       onChange={onChange}
-      {...unexposed}
+      {...unexposedSheet}
       backgroundComponent={Background}
-      handleComponent={Handle}
+      handleComponent={UnexposedHandle}
       style={styles.shadow}
     >
       <Text text="RECENT" style={tw("px-4 pb-2 text-xs font-semibold text-theme-grey")} />

@@ -1,6 +1,7 @@
 import { type RefObject } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import { unexposedSheet, UnexposedHandle, WhiteSheetBackground } from "../../components/bottom-sheet-parts/bottom-sheet-parts";
 import { Image } from "../../components/image/image";
 import { Text } from "../../components/text/text";
 import type { Transaction } from "../../api/support-records";
@@ -40,6 +41,9 @@ export function SupporterSheet({ sheetRef, transaction, onBlockAction }: Support
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      {...unexposedSheet}
+      backgroundComponent={WhiteSheetBackground}
+      handleComponent={UnexposedHandle}
     >
       <BottomSheetView style={styles.body}>
         {transaction ? (
