@@ -124,6 +124,8 @@ test.describe("profile and account", () => {
     expect(deletion.body).toEqual({ reason: "No longer creating content", feedback: "", otp: STAND_IN_DELETION_CODE });
     expect(await requestsTo("POST", "/api/v1/logout")).toHaveLength(2);
     expect(await storedToken(page)).toBeNull();
-    expect(pageErrors).toEqual([]);
+    // Only the refused toggle (500) and the deleted account's last calls (401) may be refused.
+    const expectedRefusal = /^console: Failed to load resource: the server responded with a status of (500|401)/;
+    expect(pageErrors.filter((error) => !expectedRefusal.test(error))).toEqual([]);
   });
 });

@@ -16,7 +16,6 @@ import { useStyle } from "../../theme";
 import { deletionGuard } from "./deletion-guard";
 import { useSignOut } from "./end-session";
 import { supporterCountText, switchTarget } from "./option-texts";
-import { releaseFocus } from "./release-focus";
 import { ProfileOptionRow } from "./profile-option-row";
 
 export interface ProfileOptionsProps {
@@ -87,7 +86,6 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
   };
 
   const logout = async () => {
-    releaseFocus();
     if (!(await confirm("Are you sure you want to logout?", { confirmText: "OK" }))) return;
     navigateBack();
     void signOut();

@@ -1,2 +1,0 @@
-/** Phones keep no focus on a pressed row. */
-export function releaseFocus(): void {}
