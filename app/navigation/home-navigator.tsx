@@ -3,11 +3,13 @@ import { HomeScreen } from "../screens/home/home-screen";
 import { ProfileScreen } from "../screens/profile/profile-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
 import { SupporterBlockScreen } from "../screens/supporter-block/supporter-block-screen";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader } from "./presentations";
 import type { HomeStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<HomeStackParamList>();
+const HomeModalLayout = boundaryLayout("home modals", coveredScreenLayout);
 
 /** The creator's "hometab" stack, opening on the creator home. */
 export function HomeNavigator() {
@@ -16,7 +18,7 @@ export function HomeNavigator() {
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="profile" component={ProfileScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
-      <Stack.Group screenOptions={modalGroup}>
+      <Stack.Group screenOptions={modalGroup} screenLayout={HomeModalLayout}>
         <Stack.Screen name="supporter-block" component={SupporterBlockScreen} />
       </Stack.Group>
     </Stack.Navigator>

@@ -19,3 +19,10 @@ export {
 } from "./text";
 export { checkboxSVG, homeSVG, post, stats } from "./svgs";
 export type { CheckboxSvgKey, HomeSvgKey, PostSvgKey, StatsSvgKey } from "./svgs";
+export {
+  idSegment,
+  InvalidAddressError,
+  requireIdSegment,
+  requireSlugSegment,
+  slugSegment,
+} from "./path-segment";
