@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Platform, StyleSheet, useWindowDimensions, View } from "react-native";
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from "@gorhom/bottom-sheet";
+import type BottomSheet from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
 import { useScrollToTop } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { Support } from "../../api/support-records";
 import { Text } from "../../components";
-import { unexposedSheet, UnexposedHandle } from "../../components/bottom-sheet-parts/bottom-sheet-parts";
+import { Sheet } from "../../components/sheet/sheet";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { TipletItem } from "../replies/tiplet-item";
@@ -68,16 +64,14 @@ export function RecentSupportsSheet({ rows, headerHeight, isFirstLoad, isLoading
   );
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={hasRows ? LOW : CLOSED}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
       onChange={onChange}
-      {...unexposedSheet}
       backgroundComponent={Background}
-      handleComponent={UnexposedHandle}
       style={styles.shadow}
     >
       <Text text="RECENT" style={tw("px-4 pb-2 text-xs font-semibold text-theme-grey")} />
@@ -93,7 +87,7 @@ export function RecentSupportsSheet({ rows, headerHeight, isFirstLoad, isLoading
         ListHeaderComponent={isFirstLoad ? <SkeletonRows /> : null}
         ListFooterComponent={isLoadingMore ? <EmptyComponent index={0} /> : <View style={tw("h-24")} />}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }
 

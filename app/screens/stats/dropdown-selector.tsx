@@ -16,7 +16,7 @@ export interface DropdownSelectorProps<V extends string> {
   placeholder?: string;
   onChange: (item: DropdownItem<V>) => void;
   style?: StyleProp<ViewStyle>;
-  /** Names the closed box for people using a screen reader (and for tests). */
+  /** What the box chooses, read after the shown entry: "Wishlist, Kind of payment". */
   accessibilityLabel?: string;
 }
 
@@ -32,6 +32,8 @@ export function DropdownSelector<V extends string>({
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
   const shown = chosen?.label ?? placeholder;
+  // The name starts with what the box shows, so speech input can say what it sees.
+  const name = [shown, accessibilityLabel].filter(Boolean).join(", ");
   const choose = (item: DropdownItem<V>) => {
     setOpen(false);
     onChange(item);
@@ -41,8 +43,7 @@ export function DropdownSelector<V extends string>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        // The name carries what the box shows, so speech control finds it by the words on screen.
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : undefined}
+        accessibilityLabel={name || undefined}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
         style={[styles.box, style]}

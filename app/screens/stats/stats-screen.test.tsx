@@ -1,11 +1,13 @@
 import { Alert, type AlertButton } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { InfiniteData } from "@tanstack/react-query";
+import BottomSheet from "@gorhom/bottom-sheet";
 import { ApiError } from "../../api/api-client";
 import type { ActionResult, PagedList } from "../../api/api-types";
 import { queryKeys } from "../../api/query-keys";
 import type { Transaction } from "../../api/support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "../../api/transaction-kinds";
+import { sheetExposure } from "../../test-utils/sheet-exposure";
 import {
   createTestQueryClient,
   fakeDashboard,
@@ -34,8 +36,8 @@ async function openStats(dashboard: FakeDashboard = {}, queryClient = createTest
   return { ...server, ...view };
 }
 
-/** A box is named by what it chooses, followed by what it shows. */
-const boxNamed = (box: string) => new RegExp(`^${box}: `);
+/** A box is named by the entry it shows, then by what it chooses. */
+const boxNamed = (box: string) => new RegExp(`, ${box}$`);
 
 function chooseFrom(box: string, entry: string) {
   fireEvent.press(screen.getByRole("button", { name: boxNamed(box) }));
@@ -57,7 +59,7 @@ describe("StatsScreen", () => {
     expect(screen.getByText("$12.50")).toBeOnTheScreen();
     expect(requestedPaths(get)).toEqual(expect.arrayContaining([listRequest("total", 1), "/dashboard/stats/new?type=total"]));
     await waitFor(() => expect(screen.getByTestId("earnings-figure")).toHaveTextContent("$ 5"));
-    expect(screen.getByRole("button", { name: boxNamed("Kind of payment") })).toHaveTextContent("Recent transactions");
+    expect(screen.getByRole("button", { name: "Recent transactions, Kind of payment" })).toHaveTextContent("Recent transactions");
     // One currency: no currency dropdown.
     expect(screen.queryByRole("button", { name: boxNamed("Currency") })).toBeNull();
   });
@@ -138,7 +140,7 @@ describe("StatsScreen", () => {
 
   it("with several currencies shows USD in the box and the default figure until one is chosen", async () => {
     await openStats({ stats: { total: severalCurrencies } });
-    const currencyBox = await screen.findByRole("button", { name: boxNamed("Currency") });
+    const currencyBox = await screen.findByRole("button", { name: "USD, Currency" });
     expect(currencyBox).toHaveTextContent("USD");
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("€ 10");
 
@@ -165,6 +167,11 @@ describe("StatsScreen", () => {
     expect(screen.getByText("€0.88")).toBeOnTheScreen();
     expect(screen.getByText("Payment\nProcessing fee")).toBeOnTheScreen();
     expect(screen.getByText("Block this supporter")).toBeOnTheScreen();
+  });
+
+  it("the supporter sheet is no valueless slider for assistive technology", async () => {
+    await openStats();
+    expect(sheetExposure(screen.UNSAFE_getByType(BottomSheet).props)).toEqual([]);
   });
 
   it("blocks through the block screen, and the sheet offers to unblock before the lists return", async () => {

@@ -1,8 +1,9 @@
 import { type RefObject } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { unexposedSheet, UnexposedHandle, WhiteSheetBackground } from "../../components/bottom-sheet-parts/bottom-sheet-parts";
+import type BottomSheet from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { Image } from "../../components/image/image";
+import { Sheet } from "../../components/sheet/sheet";
 import { Text } from "../../components/text/text";
 import type { Transaction } from "../../api/support-records";
 import { tw } from "../../theme";
@@ -34,16 +35,13 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** About one payment and its supporter, with the way to block or unblock them. */
 export function SupporterSheet({ sheetRef, transaction, onBlockAction }: SupporterSheetProps) {
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
       index={CLOSED}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
-      {...unexposedSheet}
-      backgroundComponent={WhiteSheetBackground}
-      handleComponent={UnexposedHandle}
     >
       <BottomSheetView style={styles.body}>
         {transaction ? (
@@ -66,7 +64,7 @@ export function SupporterSheet({ sheetRef, transaction, onBlockAction }: Support
           </>
         ) : null}
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
