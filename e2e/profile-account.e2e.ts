@@ -93,15 +93,12 @@ test.describe("profile and account", () => {
     expect(logout.headers.authorization).toBe(`Bearer ${creator.token}`);
     expect(await storedToken(page)).toBeNull();
     const afterLogout = (await readRequestLog()).length;
-    await page.getByText("Log in", { exact: true }).click();
-    await page.getByPlaceholder("name@example.com").fill(creator.email);
-    await page.getByRole("button", { name: "Continue" }).click();
-    await expect(page.getByPlaceholder("Password")).toBeVisible();
-    const signedOutCalls = (await readRequestLog()).slice(afterLogout);
+    await signInWithPassword(page, creator.email, creator.password);
+    const log = await readRequestLog();
+    const passwordStep = log.findIndex((request, index) => index >= afterLogout && request.path === "/api/v1/login");
+    const signedOutCalls = log.slice(afterLogout, passwordStep);
     expect(signedOutCalls.length).toBeGreaterThan(0);
     expect(signedOutCalls.filter((request) => request.headers.authorization)).toEqual([]);
-    await page.getByPlaceholder("Password").fill(creator.password);
-    await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText(`Hey, ${NEW_NAME}`)).toBeVisible();
 
     // Account deletion in three steps, with the e-mailed code.

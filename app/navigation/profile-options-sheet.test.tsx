@@ -39,15 +39,13 @@ function renderSheet() {
 afterEach(() => jest.restoreAllMocks());
 
 describe("ProfileOptionsSheet", () => {
-  it("draws its content, and is there at all, only while it is open", () => {
+  it("draws its content only while it is open", () => {
     const { settle } = renderSheet();
-    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     expect(screen.queryByText("options content")).toBeNull();
     fireEvent.press(screen.getByText("open options"));
     expect(screen.getByText("options content")).toBeTruthy();
     settle(-1);
     expect(screen.queryByText("options content")).toBeNull();
-    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   });
 
   it("gives its content a way to close the sheet", () => {
@@ -60,7 +58,6 @@ describe("ProfileOptionsSheet", () => {
 
   it("is 90 % of the window high", () => {
     renderSheet();
-    fireEvent.press(screen.getByText("open options"));
     const [height] = screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
     expect(height).toBeCloseTo(Dimensions.get("window").height * 0.9);
   });

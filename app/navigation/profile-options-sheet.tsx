@@ -35,7 +35,6 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
     () => ({
       open: () => {
         setOpen(true);
-        // A mounted sheet rises; an absent one is mounted open and rises by itself.
         sheet.current?.snapToIndex(0);
       },
       close,
@@ -44,12 +43,10 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
   );
   useImperativeHandle(refBottomSheet, () => handle, [handle]);
 
-  // Closed, the sheet is not kept at all: a browser can scroll a closed sheet's edge back into view.
-  if (!open) return null;
   return (
     <Sheet
       ref={sheet}
-      index={0}
+      index={CLOSED}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
