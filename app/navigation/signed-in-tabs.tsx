@@ -31,7 +31,12 @@ function barHeight(androidHeight: number): number {
 }
 
 /** The bar both modes share: icon-only tabs, the unread badge on the inbox, a tap on every press. */
-export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, androidBarHeight, testID }: SignedInTabsProps) {
+export const SignedInTabs = observer(function SignedInTabs({
+  tabs,
+  iconSize,
+  androidBarHeight,
+  testID,
+}: SignedInTabsProps) {
   const { userStore } = useStores();
   const badge = unreadBadge(userStore.unreadMessageCount);
   const iconStyle = iconSize === undefined ? undefined : { width: iconSize, height: iconSize };
@@ -41,7 +46,11 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
         <Tab.Navigator
           initialRouteName={tabs.some((tab) => tab.name === "hometab") ? "hometab" : undefined}
           screenListeners={{ tabPress: tabPressHaptic }}
-          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: barHeight(androidBarHeight) } }}
+          screenOptions={{
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarStyle: { height: barHeight(androidBarHeight) },
+          }}
         >
           {tabs.map(({ name, component, icon }) => (
             <Tab.Screen
@@ -51,7 +60,11 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
               options={{
                 tabBarBadge: name === INBOX_TAB ? badge : undefined,
                 tabBarIcon: ({ focused }) => (
-                  <Icon icon={focused ? `${icon}_active` : icon} style={iconStyle} containerStyle={styles.icon} />
+                  <Icon
+                    icon={focused ? `${icon}_active` : icon}
+                    style={iconStyle}
+                    containerStyle={styles.icon}
+                  />
                 ),
               }}
             />

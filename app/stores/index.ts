@@ -1,4 +1,9 @@
-export { RootStoreModel, type RootStore, type RootStoreSnapshot, type RootStoreSnapshotIn } from "./root-store";
+export {
+  RootStoreModel,
+  type RootStore,
+  type RootStoreSnapshot,
+  type RootStoreSnapshotIn,
+} from "./root-store";
 export { UserStoreModel, type UserStore, type UserStoreSnapshot } from "./user-store";
 export { UIStoreModel, type UIStore, type UIStoreSnapshot, type SnackLink } from "./ui-store";
 export { PlayerStoreModel, type PlayerStore } from "./player-store";
@@ -9,3 +14,4 @@ export { load, save } from "./storage";
 export { withEnvironment } from "./extensions/with-environment";
 export { withRootStore } from "./extensions/with-root-store";
 export { withStatus } from "./extensions/with-status";
+export { showSnack, type SnackRequest } from "./snack";

@@ -11,7 +11,9 @@ describe("model extensions", () => {
   });
 
   it("withRootStore gives the root of the tree", () => {
-    const Root = RootStoreModel.props({ probe: types.optional(types.model("Probe", {}).extend(withRootStore), {}) });
+    const Root = RootStoreModel.props({
+      probe: types.optional(types.model("Probe", {}).extend(withRootStore), {}),
+    });
     const root = Root.create({});
     expect(root.probe.rootStore).toBe(root);
   });

@@ -24,7 +24,16 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, "style"> {
   underlayColor?: ColorValue;
 }
 
-export function Button({ preset, tx, text, style, textStyle, children, underlayColor, ...rest }: ButtonProps) {
+export function Button({
+  preset,
+  tx,
+  text,
+  style,
+  textStyle,
+  children,
+  underlayColor,
+  ...rest
+}: ButtonProps) {
   const name = presetName(preset);
   const viewStyle = StyleSheet.flatten([viewPresets[name], style]);
   const labelStyle = StyleSheet.flatten([textPresets[name], textStyle]);
@@ -38,7 +47,12 @@ export function Button({ preset, tx, text, style, textStyle, children, underlayC
     );
   }
   return (
-    <TouchableHighlight accessibilityRole="button" {...rest} style={viewStyle} underlayColor={underlayColor}>
+    <TouchableHighlight
+      accessibilityRole="button"
+      {...rest}
+      style={viewStyle}
+      underlayColor={underlayColor}
+    >
       {content}
     </TouchableHighlight>
   );
