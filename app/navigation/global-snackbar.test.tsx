@@ -21,9 +21,7 @@ const passShowTime = () => act(() => jest.advanceTimersByTime(200 + 1500));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(WebBrowser, "openBrowserAsync")
-    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+  jest.spyOn(WebBrowser, "openBrowserAsync").mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -45,11 +43,7 @@ describe("the global snackbar", () => {
   });
 
   it("shows a link without an address but opens nothing", () => {
-    renderSnackbar({
-      snackBarVisible: true,
-      snackText: " now.",
-      snackData: { text: "Look", url: "" },
-    });
+    renderSnackbar({ snackBarVisible: true, snackText: " now.", snackData: { text: "Look", url: "" } });
     fireEvent.press(screen.getByRole("link"));
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
@@ -79,11 +73,7 @@ describe("the global snackbar", () => {
   });
 
   it("leaves a link with an empty text as it is", () => {
-    const ui = renderSnackbar({
-      snackBarVisible: true,
-      snackText: "Saved",
-      snackData: { text: "", url: "https://kept.test" },
-    });
+    const ui = renderSnackbar({ snackBarVisible: true, snackText: "Saved", snackData: { text: "", url: "https://kept.test" } });
     passShowTime();
     act(() => jest.advanceTimersByTime(300));
     expect(ui.snackBarVisible).toBe(false);

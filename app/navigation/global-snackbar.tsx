@@ -21,20 +21,14 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
     uiStore.setSnackBarVisible(false);
     // The next notice starts plain again: the icon back on, the link gone.
     if (!showSnackIcon) setTimeout(() => uiStore.setShowSnackIcon(true), RESET_MS);
-    if (snackData?.text !== "")
-      setTimeout(() => uiStore.setSnackData({ text: "", url: "" }), RESET_MS);
+    if (snackData?.text !== "") setTimeout(() => uiStore.setSnackData({ text: "", url: "" }), RESET_MS);
   };
   const openLink = () => {
     if (link?.url) WebBrowser.openBrowserAsync(link.url).catch(() => undefined);
   };
 
   return (
-    <Snackbar
-      visible={uiStore.snackBarVisible}
-      onDismiss={dismiss}
-      duration={SHOW_MS}
-      style={styles.bar}
-    >
+    <Snackbar visible={uiStore.snackBarVisible} onDismiss={dismiss} duration={SHOW_MS} style={styles.bar}>
       <View style={styles.row}>
         {uiStore.showSnackIcon && <SvgXml xml={stats.done} testID="snack-icon" />}
         <Text style={styles.text}>

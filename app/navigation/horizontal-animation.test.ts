@@ -10,17 +10,9 @@ function styleAt(p: number) {
   const own = new Animated.Value(Math.min(p, 1));
   const above = p > 1 ? { progress: new Animated.Value(p - 1) } : undefined;
   const screen = { width: WIDTH, height: 800 };
-  const props = {
-    current: { progress: own },
-    next: above,
-    layouts: { screen },
-  } as unknown as StackCardInterpolationProps;
+  const props = { current: { progress: own }, next: above, layouts: { screen } } as unknown as StackCardInterpolationProps;
   const { cardStyle, containerStyle } = horizontalAnimation(props) as {
-    cardStyle: {
-      borderRadius: unknown;
-      overflow: string;
-      transform: [{ translateX: unknown }, { scale: unknown }];
-    };
+    cardStyle: { borderRadius: unknown; overflow: string; transform: [{ translateX: unknown }, { scale: unknown }] };
     containerStyle: { backgroundColor: string };
   };
   return {
@@ -57,14 +49,8 @@ describe("horizontalAnimation", () => {
 
   it("holds the progress within 0 and 1 before adding the card above", () => {
     expect(styleAt(-0.5).shift).toBe(WIDTH);
-    const overshoot = {
-      current: { progress: new Animated.Value(1.4) },
-      next: undefined,
-      layouts: { screen: { width: WIDTH, height: 1 } },
-    };
-    const { cardStyle } = horizontalAnimation(
-      overshoot as unknown as StackCardInterpolationProps,
-    ) as {
+    const overshoot = { current: { progress: new Animated.Value(1.4) }, next: undefined, layouts: { screen: { width: WIDTH, height: 1 } } };
+    const { cardStyle } = horizontalAnimation(overshoot as unknown as StackCardInterpolationProps) as {
       cardStyle: { transform: [{ translateX: unknown }, { scale: unknown }] };
     };
     expect(valueOf(cardStyle.transform[0].translateX)).toBe(0);
@@ -90,19 +76,8 @@ describe("modeSwapOptions", () => {
   });
 
   it("springs both ways without overshoot", () => {
-    const spring = {
-      animation: "spring",
-      config: expect.objectContaining({
-        stiffness: 200,
-        damping: 100,
-        mass: 1,
-        overshootClamping: true,
-      }),
-    };
-    expect(horizontalTransition).toMatchObject({
-      gestureEnabled: true,
-      gestureDirection: "horizontal",
-    });
+    const spring = { animation: "spring", config: expect.objectContaining({ stiffness: 200, damping: 100, mass: 1, overshootClamping: true }) };
+    expect(horizontalTransition).toMatchObject({ gestureEnabled: true, gestureDirection: "horizontal" });
     expect(horizontalTransition.transitionSpec).toEqual({ open: spring, close: spring });
   });
 });

@@ -12,15 +12,9 @@ const clampedUnit = (progress: Animated.AnimatedInterpolation<number>) =>
  * Mode-switch card: p runs 0→1 while the card comes in and 1→2 while another covers it.
  * It slides across, shrinks and rounds its corners on the way, and is full size at rest.
  */
-export function horizontalAnimation({
-  current,
-  next,
-  layouts,
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function horizontalAnimation({ current, next, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   const width = layouts.screen.width;
-  const progress = next
-    ? Animated.add(clampedUnit(current.progress), clampedUnit(next.progress))
-    : clampedUnit(current.progress);
+  const progress = next ? Animated.add(clampedUnit(current.progress), clampedUnit(next.progress)) : clampedUnit(current.progress);
   const at = (inputRange: number[], outputRange: number[]) =>
     progress.interpolate({ inputRange, outputRange, extrapolate: "clamp" });
 

@@ -1,10 +1,6 @@
 import { useEffect, type RefObject } from "react";
 import { BackHandler } from "react-native";
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  PartialState,
-} from "@react-navigation/native";
+import type { NavigationContainerRef, NavigationState, PartialState } from "@react-navigation/native";
 
 export type RootNavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;

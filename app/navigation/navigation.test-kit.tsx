@@ -7,12 +7,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { apiClient } from "../api/api-client";
 import type { PagedList } from "../api/api-types";
 import { ContextProvider } from "../contexts";
-import {
-  RootStoreModel,
-  RootStoreProvider,
-  type RootStore,
-  type RootStoreSnapshotIn,
-} from "../stores";
+import { RootStoreModel, RootStoreProvider, type RootStore, type RootStoreSnapshotIn } from "../stores";
 import { renderWithKit } from "../test-utils/render";
 import type { RootNavigationRef } from "./navigation-utilities";
 
@@ -24,20 +19,14 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-const emptyPage: PagedList<never> = {
-  data: [],
-  links: { next: null },
-  meta: { current_page: 1, total: 0 },
-};
+const emptyPage: PagedList<never> = { data: [], links: { next: null }, meta: { current_page: 1, total: 0 } };
 
 /** Answers the calls a signed-in tab bar makes; returns the spy to read what was asked. */
 export function answerInboxCalls(unreadCount = 0) {
   return jest.spyOn(apiClient, "get").mockImplementation((path: string) =>
     Promise.resolve({
       status: 200,
-      data: (path.startsWith("/conversations/unread/count")
-        ? { unread_count: unreadCount }
-        : emptyPage) as never,
+      data: (path.startsWith("/conversations/unread/count") ? { unread_count: unreadCount } : emptyPage) as never,
     }),
   );
 }
@@ -46,15 +35,7 @@ export function countCalls(get: jest.SpyInstance, path: string): number {
   return get.mock.calls.filter(([called]) => called === path).length;
 }
 
-export function TestProviders({
-  store,
-  queryClient,
-  children,
-}: {
-  store: RootStore;
-  queryClient: QueryClient;
-  children: ReactNode;
-}) {
+export function TestProviders({ store, queryClient, children }: { store: RootStore; queryClient: QueryClient; children: ReactNode }) {
   return (
     <RootStoreProvider value={store}>
       <ContextProvider>
@@ -76,11 +57,7 @@ const HARNESS_ROUTES = ["message", "post-detail", "album-detail", "audio-detail"
  * Mounts a tab bar as "mainBottomTab" of a stack that also holds the routes push taps open, and
  * waits for its first unread count to land.
  */
-export async function renderTabBar(
-  TabBar: ComponentType,
-  store: RootStore,
-  queryClient = createTestQueryClient(),
-) {
+export async function renderTabBar(TabBar: ComponentType, store: RootStore, queryClient = createTestQueryClient()) {
   const navigation = createRef<RootNavigationRef>();
   const view = renderWithKit(
     <TestProviders store={store} queryClient={queryClient}>

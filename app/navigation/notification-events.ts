@@ -14,15 +14,11 @@ const toEvent = ({ request }: Notifications.Notification): PushEvent => ({
 });
 
 export function onNotificationReceived(listener: (event: PushEvent) => void): Subscription {
-  return Notifications.addNotificationReceivedListener((notification) =>
-    listener(toEvent(notification)),
-  );
+  return Notifications.addNotificationReceivedListener((notification) => listener(toEvent(notification)));
 }
 
 export function onNotificationTapped(listener: (event: PushEvent) => void): Subscription {
-  return Notifications.addNotificationResponseReceivedListener((response) =>
-    listener(toEvent(response.notification)),
-  );
+  return Notifications.addNotificationResponseReceivedListener((response) => listener(toEvent(response.notification)));
 }
 
 /** The last tap the platform knows of, the one that started the app included. */

@@ -13,11 +13,7 @@ jest.mock("../screens/home/home-screen", () => {
 });
 
 const TITLE = "Your page is now live, share with everyone";
-const onboardedCreator = (
-  userData: object | null = {
-    profile: { profile_full_name: "Ana Diaz", profile_picture_url: "https://cdn.test/ana.jpg" },
-  },
-) =>
+const onboardedCreator = (userData: object | null = { profile: { profile_full_name: "Ana Diaz", profile_picture_url: "https://cdn.test/ana.jpg" } }) =>
   createTestStore({
     userStore: {
       userStatus: 1,
@@ -68,9 +64,7 @@ describe("the page-is-live dialog", () => {
     const store = onboardedCreator();
     await renderTabBar(MainBottomTabNavigator, store);
     fireEvent.press(screen.getByText("Tweet"));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      `https://twitter.com/intent/tweet?url=${encodeURIComponent(`${MAIN_URL}ana`)}`,
-    );
+    expect(Linking.openURL).toHaveBeenCalledWith(`https://twitter.com/intent/tweet?url=${encodeURIComponent(`${MAIN_URL}ana`)}`);
     expect(store.userStore.recentlyOnboarded).toBe(false);
     expect(screen.queryByText(TITLE)).toBeNull();
   });

@@ -18,10 +18,7 @@ export interface PageLiveDialogProps {
 }
 
 /** Shown once after a page has been set up, to share its new address. */
-export const PageLiveDialog = observer(function PageLiveDialog({
-  visible,
-  onClose,
-}: PageLiveDialogProps) {
+export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClose }: PageLiveDialogProps) {
   const { userStore, uiStore } = useStores();
   const profile = userStore.userData?.profile;
   const project = userStore.projectData;
@@ -30,9 +27,7 @@ export const PageLiveDialog = observer(function PageLiveDialog({
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 
   const tweet = () => {
-    Linking.openURL(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`).catch(
-      () => undefined,
-    );
+    Linking.openURL(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`).catch(() => undefined);
     onClose();
   };
   const copyLink = async () => {
@@ -44,27 +39,13 @@ export const PageLiveDialog = observer(function PageLiveDialog({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityLabel="Close dialog"
-        testID="page-live-backdrop"
-      >
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close dialog" testID="page-live-backdrop">
         <Pressable style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
+          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Icon icon="big-close" style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title} text="Your page is now live, share with everyone" />
-          <Image
-            source={{ uri: profile?.profile_picture_url }}
-            style={styles.picture}
-            testID="page-live-picture"
-          />
+          <Image source={{ uri: profile?.profile_picture_url }} style={styles.picture} testID="page-live-picture" />
           <Text style={styles.name} text={profile?.profile_full_name || "Someone"} />
           <Text style={[styles.link, { color: linkColor }]} text={shortLink} />
           <View style={styles.buttons}>
@@ -93,16 +74,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: "600", marginTop: 12 },
   link: { fontSize: 14, marginTop: 4, marginBottom: 20 },
   buttons: { flexDirection: "row", gap: 12 },
-  button: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: "#E5E5E5",
-  },
+  button: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 24, borderWidth: 1, borderColor: "#E5E5E5" },
   buttonIcon: { width: 18, height: 18 },
   buttonText: { fontSize: 14, fontWeight: "600" },
 });

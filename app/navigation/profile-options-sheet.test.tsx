@@ -6,6 +6,7 @@ import { AppContext, ContextProvider } from "../contexts";
 import { renderWithKit } from "../test-utils/render";
 import { ProfileOptionsSheet } from "./profile-options-sheet";
 
+
 /** A screen that opens the sheet the way the avatars do. */
 function Opener() {
   const { refBottomSheet } = useContext(AppContext);
@@ -30,8 +31,7 @@ function renderSheet() {
       </ProfileOptionsSheet>
     </ContextProvider>,
   );
-  const settle = (index: number) =>
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
+  const settle = (index: number) => act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
   return { close, settle };
 }
 

@@ -1,19 +1,6 @@
-import {
-  useCallback,
-  useContext,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from "react";
+import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  useBottomSheetTimingConfigs,
-  type BottomSheetBackdropProps,
-} from "@gorhom/bottom-sheet";
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { AppContext, type BottomSheetHandle } from "../contexts";
 
 export interface ProfileOptionsSheetProps {
@@ -24,16 +11,7 @@ export interface ProfileOptionsSheetProps {
 const CLOSED = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={CLOSED}
-      opacity={1}
-      pressBehavior="close"
-      style={[props.style, styles.backdrop]}
-    />
-  );
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
 }
 
 /** The root's bottom sheet, reached by every screen through the app context's handle. */

@@ -18,12 +18,7 @@ export type PushAction =
   | { type: "browser"; url: string }
   | { type: "navigate"; name: "message"; params: MessageParams }
   /** `pop` goes back to the tab bar already in the stack instead of stacking a second one. */
-  | {
-      type: "navigate";
-      name: "mainBottomTab";
-      params: { screen: keyof CreatorTabParamList };
-      pop: true;
-    }
+  | { type: "navigate"; name: "mainBottomTab"; params: { screen: keyof CreatorTabParamList }; pop: true }
   | { type: "navigate"; name: "post-detail" | "album-detail" | "audio-detail"; params: PostParams };
 
 export interface PushRouting {
@@ -48,9 +43,7 @@ export function readPushId(value: unknown): number | undefined {
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 export function asPushData(raw: unknown): PushData | undefined {
-  return typeof raw === "object" && raw !== null && !Array.isArray(raw)
-    ? (raw as PushData)
-    : undefined;
+  return typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as PushData) : undefined;
 }
 
 function messageAction(data: PushData): PushAction {
@@ -72,12 +65,7 @@ function postAction(data: PushData, webBase: string): PushAction {
   }
   const postID = readPushId(data.post_id);
   if (postID === undefined) return ignore;
-  const name =
-    postType === ALBUM_POST
-      ? "album-detail"
-      : postType === AUDIO_POST
-        ? "audio-detail"
-        : "post-detail";
+  const name = postType === ALBUM_POST ? "album-detail" : postType === AUDIO_POST ? "audio-detail" : "post-detail";
   return { type: "navigate", name, params: { postID } };
 }
 
@@ -87,12 +75,7 @@ export function pushRoute(raw: unknown, mode: PushMode, webBase: string): PushRo
   if (!data) return { confirmSignedIn: false, action: ignore };
   if (data.channel === "message") return { confirmSignedIn: false, action: messageAction(data) };
   if (mode === "creator") {
-    const action: PushAction = {
-      type: "navigate",
-      name: "mainBottomTab",
-      params: { screen: "hometab" },
-      pop: true,
-    };
+    const action: PushAction = { type: "navigate", name: "mainBottomTab", params: { screen: "hometab" }, pop: true };
     return { confirmSignedIn: false, action };
   }
   const action = data.channel_id === "post" ? postAction(data, webBase) : ignore;

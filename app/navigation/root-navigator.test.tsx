@@ -3,12 +3,7 @@ import * as StoreReview from "expo-store-review";
 import { act, screen } from "@testing-library/react-native";
 import { renderWithKit } from "../test-utils/render";
 import type { RootNavigationRef } from "./navigation-utilities";
-import {
-  answerInboxCalls,
-  createTestQueryClient,
-  createTestStore,
-  TestProviders,
-} from "./navigation.test-kit";
+import { answerInboxCalls, createTestQueryClient, createTestStore, TestProviders } from "./navigation.test-kit";
 import { RootNavigator } from "./root-navigator";
 
 // The creator home has its own tests; here it only has to show where the tabs opened.
@@ -49,8 +44,7 @@ afterEach(async () => {
 
 /** Lets time pass in small steps, so each step's renders and effects land before the next. */
 async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 100)
-    await act(async () => jest.advanceTimersByTime(100));
+  for (let passed = 0; passed < ms; passed += 100) await act(async () => jest.advanceTimersByTime(100));
 }
 
 describe("RootNavigator", () => {

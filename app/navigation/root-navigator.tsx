@@ -32,21 +32,12 @@ export const RootStack = observer(function RootStack() {
         {status === 0 ? (
           <Stack.Screen name="loginStack" component={LoginNavigator} />
         ) : status === 2 ? (
-          <Stack.Screen
-            name="supporterStack"
-            component={SupporterNavigator}
-            options={modeOptions}
-          />
+          <Stack.Screen name="supporterStack" component={SupporterNavigator} options={modeOptions} />
         ) : (
           <Stack.Screen name="creatorStack" component={CreatorNavigator} options={modeOptions} />
         )}
       </Stack.Navigator>
-      <Snackbar
-        visible={notice.visible}
-        onDismiss={notice.hide}
-        duration={NOTICE_MS}
-        style={styles.notice}
-      >
+      <Snackbar visible={notice.visible} onDismiss={notice.hide} duration={NOTICE_MS} style={styles.notice}>
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
@@ -55,10 +46,7 @@ export const RootStack = observer(function RootStack() {
   );
 });
 
-export interface RootNavigatorProps extends Pick<
-  NavigationContainerProps,
-  "onReady" | "onStateChange"
-> {
+export interface RootNavigatorProps extends Pick<NavigationContainerProps, "onReady" | "onStateChange"> {
   ref?: Ref<RootNavigationRef>;
 }
 

@@ -115,8 +115,7 @@ export type CreatorStackParamList = SharedModeRoutes & {
   "my-posts": undefined;
   posteditor: { postID: number; type: number };
   "gallery-detail": PostParams;
-  "gallery-editor":
-    { editMode: false; image: PickedImageParam } | { editMode: true; postData: GalleryPostParam };
+  "gallery-editor": { editMode: false; image: PickedImageParam } | { editMode: true; postData: GalleryPostParam };
   gallery_create_privacy:
     | { handleVisibilityData: (data: VisibilityData) => void; visibilityData: VisibilityData }
     | undefined;

@@ -6,6 +6,7 @@ import { renderWithKit } from "../test-utils/render";
 import { createTestQueryClient, createTestStore, TestProviders } from "./navigation.test-kit";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 
+
 const Home = () => <Text>home screen</Text>;
 const Inbox = () => <Text>inbox screen</Text>;
 const fixtureTabs: TabEntry[] = [

@@ -31,12 +31,7 @@ function barHeight(androidHeight: number): number {
 }
 
 /** The bar both modes share: icon-only tabs, the unread badge on the inbox, a tap on every press. */
-export const SignedInTabs = observer(function SignedInTabs({
-  tabs,
-  iconSize,
-  androidBarHeight,
-  testID,
-}: SignedInTabsProps) {
+export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, androidBarHeight, testID }: SignedInTabsProps) {
   const { userStore } = useStores();
   const badge = unreadBadge(userStore.unreadMessageCount);
   const iconStyle = iconSize === undefined ? undefined : { width: iconSize, height: iconSize };
@@ -46,11 +41,7 @@ export const SignedInTabs = observer(function SignedInTabs({
         <Tab.Navigator
           initialRouteName={tabs.some((tab) => tab.name === "hometab") ? "hometab" : undefined}
           screenListeners={{ tabPress: tabPressHaptic }}
-          screenOptions={{
-            headerShown: false,
-            tabBarShowLabel: false,
-            tabBarStyle: { height: barHeight(androidBarHeight) },
-          }}
+          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: barHeight(androidBarHeight) } }}
         >
           {tabs.map(({ name, component, icon }) => (
             <Tab.Screen
@@ -60,11 +51,7 @@ export const SignedInTabs = observer(function SignedInTabs({
               options={{
                 tabBarBadge: name === INBOX_TAB ? badge : undefined,
                 tabBarIcon: ({ focused }) => (
-                  <Icon
-                    icon={focused ? `${icon}_active` : icon}
-                    style={iconStyle}
-                    containerStyle={styles.icon}
-                  />
+                  <Icon icon={focused ? `${icon}_active` : icon} style={iconStyle} containerStyle={styles.icon} />
                 ),
               }}
             />

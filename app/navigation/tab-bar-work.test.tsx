@@ -4,20 +4,8 @@ import * as WebBrowser from "expo-web-browser";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { MAIN_URL } from "../config/config";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
-import {
-  answerInboxCalls,
-  countCalls,
-  createTestQueryClient,
-  createTestStore,
-  renderTabBar,
-} from "./navigation.test-kit";
-import {
-  listenerCount,
-  receiveNotification,
-  resetNotificationsDouble,
-  setLaunchTap,
-  tapNotification,
-} from "./notifications.test-double";
+import { answerInboxCalls, countCalls, createTestQueryClient, createTestStore, renderTabBar } from "./navigation.test-kit";
+import { listenerCount, receiveNotification, resetNotificationsDouble, setLaunchTap, tapNotification } from "./notifications.test-double";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 import { forgetRoutedTaps } from "./use-tab-bar-work";
 
@@ -40,9 +28,7 @@ beforeEach(() => {
   get = answerInboxCalls(3);
   jest.spyOn(StoreReview, "isAvailableAsync").mockResolvedValue(true);
   jest.spyOn(StoreReview, "requestReview").mockResolvedValue(undefined);
-  jest
-    .spyOn(WebBrowser, "openBrowserAsync")
-    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+  jest.spyOn(WebBrowser, "openBrowserAsync").mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
 afterEach(async () => {
   // Let the answers still on their way land inside act before the next test.
@@ -95,9 +81,7 @@ describe.each(tabBars)("the %s tab bar", (_, TabBar, userStatus) => {
     await renderTabBar(TabBar, createTestStore({ userStore: { userStatus } }));
     act(() => tapNotification({ channel: "message", conversation_id: "42" }, "tap-1"));
     expect(
-      await screen.findByText(
-        'message {"conversationID":42,"conversation":{"is_blocked":false,"blocked_by_user":false}}',
-      ),
+      await screen.findByText('message {"conversationID":42,"conversation":{"is_blocked":false,"blocked_by_user":false}}'),
     ).toBeTruthy();
   });
 
@@ -127,17 +111,14 @@ describe.each(tabBars)("the %s tab bar", (_, TabBar, userStatus) => {
     [8, true, true, false],
     [24, false, true, false],
     [25, false, true, true],
-  ])(
-    "with openCount %p and feedBackShown %p (review possible: %p) requests a review: %p",
-    async (openCount, feedBackShown, available, requested) => {
-      jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(available);
-      const store = createTestStore({ userStore: { userStatus, openCount, feedBackShown } });
-      await renderTabBar(TabBar, store);
-      expect(store.userStore.openCount).toBe(openCount + 1);
-      await act(() => Promise.resolve());
-      expect(StoreReview.requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
-    },
-  );
+  ])("with openCount %p and feedBackShown %p (review possible: %p) requests a review: %p", async (openCount, feedBackShown, available, requested) => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(available);
+    const store = createTestStore({ userStore: { userStatus, openCount, feedBackShown } });
+    await renderTabBar(TabBar, store);
+    expect(store.userStore.openCount).toBe(openCount + 1);
+    await act(() => Promise.resolve());
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
+  });
 
   it("counts the mount even when the platform's review check fails", async () => {
     jest.mocked(StoreReview.isAvailableAsync).mockRejectedValue(new Error("no store"));
@@ -151,18 +132,13 @@ describe.each(tabBars)("the %s tab bar", (_, TabBar, userStatus) => {
 
 describe("a tapped notification in creator mode", () => {
   it("goes back to the home tab for anything but a message", async () => {
-    const { navigation } = await renderTabBar(
-      MainBottomTabNavigator,
-      createTestStore({ userStore: { userStatus: 1 } }),
-    );
+    const { navigation } = await renderTabBar(MainBottomTabNavigator, createTestStore({ userStore: { userStatus: 1 } }));
     act(() => tapNotification({ channel: "message", conversation_id: "3" }, "tap-2a"));
     expect(await screen.findByText(/^message/)).toBeTruthy();
     act(() => tapNotification({ channel_id: "post", post_type: "2", post_id: "9" }, "tap-2b"));
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe("home"));
     // The bar already in the stack shows it: no second bar with its own listeners.
-    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
-      "mainBottomTab",
-    ]);
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual(["mainBottomTab"]);
     expect(listenerCount()).toBe(2);
   });
 });
@@ -182,26 +158,13 @@ describe("a tapped notification in supporter mode", () => {
   });
 
   it("opens a poll in the in-app browser with its slugs encoded", async () => {
-    await renderTabBar(
-      SupportBottomTabNavigator,
-      createTestStore({ userStore: { userStatus: 2 } }),
-    );
-    act(() =>
-      tapNotification(
-        { channel_id: "post", post_type: "6", project_slug: "ana", post_slug: "pick one" },
-        "tap-4",
-      ),
-    );
-    await waitFor(() =>
-      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${MAIN_URL}ana/pick%20one`),
-    );
+    await renderTabBar(SupportBottomTabNavigator, createTestStore({ userStore: { userStatus: 2 } }));
+    act(() => tapNotification({ channel_id: "post", post_type: "6", project_slug: "ana", post_slug: "pick one" }, "tap-4"));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${MAIN_URL}ana/pick%20one`));
   });
 
   it("ignores a post whose id is not a positive whole number", async () => {
-    const { navigation } = await renderTabBar(
-      SupportBottomTabNavigator,
-      createTestStore({ userStore: { userStatus: 2 } }),
-    );
+    const { navigation } = await renderTabBar(SupportBottomTabNavigator, createTestStore({ userStore: { userStatus: 2 } }));
     act(() => tapNotification({ channel_id: "post", post_type: "2", post_id: "../11" }, "tap-5"));
     await act(() => Promise.resolve());
     // The supporter stays on the following list of the home tab.

@@ -5,9 +5,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderNotice(userStatus: number) {
-  return renderHook(({ status }: { status: number }) => useModeNotice(status), {
-    initialProps: { status: userStatus },
-  });
+  return renderHook(({ status }: { status: number }) => useModeNotice(status), { initialProps: { status: userStatus } });
 }
 
 describe("useModeNotice", () => {
@@ -17,11 +15,7 @@ describe("useModeNotice", () => {
     act(() => jest.advanceTimersByTime(999));
     expect(result.current).toMatchObject({ previousMode: 1, visible: false });
     act(() => jest.advanceTimersByTime(1));
-    expect(result.current).toMatchObject({
-      previousMode: 2,
-      visible: true,
-      text: "Switched to Supporter.",
-    });
+    expect(result.current).toMatchObject({ previousMode: 2, visible: true, text: "Switched to Supporter." });
     act(() => result.current.hide());
     expect(result.current.visible).toBe(false);
   });
@@ -45,10 +39,6 @@ describe("useModeNotice", () => {
     act(() => jest.advanceTimersByTime(300));
     rerender({ status: 2 });
     act(() => jest.advanceTimersByTime(1000));
-    expect(result.current).toMatchObject({
-      previousMode: 2,
-      visible: true,
-      text: "Switched to Supporter.",
-    });
+    expect(result.current).toMatchObject({ previousMode: 2, visible: true, text: "Switched to Supporter." });
   });
 });

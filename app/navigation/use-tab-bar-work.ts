@@ -10,12 +10,7 @@ import { useAllMessages } from "../screens/messages/use-all-messages";
 import { useUnreadMessageCount } from "../screens/messages/use-unread-message-count";
 import { useUnreadMessages } from "../screens/messages/use-unread-messages";
 import { useStores, type UserStore } from "../stores";
-import {
-  lastNotificationTap,
-  onNotificationReceived,
-  onNotificationTapped,
-  type PushEvent,
-} from "./notification-events";
+import { lastNotificationTap, onNotificationReceived, onNotificationTapped, type PushEvent } from "./notification-events";
 import { asPushData, pushRoute, readPushId, type PushMode, type PushRouting } from "./push-route";
 import { shouldRequestReview } from "./review-prompt";
 
@@ -42,18 +37,13 @@ function refreshForMessage(raw: unknown, queryClient: QueryClient): void {
   }
 }
 
-function applyPushRouting(
-  { confirmSignedIn, action }: PushRouting,
-  navigation: StackNavigation,
-  userStore: UserStore,
-): void {
+function applyPushRouting({ confirmSignedIn, action }: PushRouting, navigation: StackNavigation, userStore: UserStore): void {
   if (confirmSignedIn) {
     userStore.setUserStatus(userStore.userStatus === 2 ? 2 : 1);
     userStore.setLoggedIn(true);
   }
   if (action.type === "browser") WebBrowser.openBrowserAsync(action.url).catch(() => undefined);
-  if (action.type === "navigate")
-    navigation.navigate(action.name, action.params, { pop: "pop" in action });
+  if (action.type === "navigate") navigation.navigate(action.name, action.params, { pop: "pop" in action });
 }
 
 async function requestStoreReview(): Promise<void> {
@@ -78,8 +68,7 @@ export function useTabBarWork(mode: PushMode): void {
 
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (state) => {
-      if (state === "active")
-        void queryClient.invalidateQueries({ queryKey: messageKeys.unreadCount });
+      if (state === "active") void queryClient.invalidateQueries({ queryKey: messageKeys.unreadCount });
     });
     return () => subscription.remove();
   }, [queryClient]);
@@ -102,8 +91,7 @@ export function useTabBarWork(mode: PushMode): void {
   }, [mode, navigation, userStore]);
 
   useEffect(() => {
-    if (shouldRequestReview(userStore.openCount, userStore.feedBackShown))
-      void requestStoreReview();
+    if (shouldRequestReview(userStore.openCount, userStore.feedBackShown)) void requestStoreReview();
     userStore.incrimentOpenCount();
   }, [userStore]);
 }

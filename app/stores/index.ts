@@ -1,9 +1,4 @@
-export {
-  RootStoreModel,
-  type RootStore,
-  type RootStoreSnapshot,
-  type RootStoreSnapshotIn,
-} from "./root-store";
+export { RootStoreModel, type RootStore, type RootStoreSnapshot, type RootStoreSnapshotIn } from "./root-store";
 export { UserStoreModel, type UserStore, type UserStoreSnapshot } from "./user-store";
 export { UIStoreModel, type UIStore, type UIStoreSnapshot, type SnackLink } from "./ui-store";
 export { PlayerStoreModel, type PlayerStore } from "./player-store";

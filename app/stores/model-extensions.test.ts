@@ -11,9 +11,7 @@ describe("model extensions", () => {
   });
 
   it("withRootStore gives the root of the tree", () => {
-    const Root = RootStoreModel.props({
-      probe: types.optional(types.model("Probe", {}).extend(withRootStore), {}),
-    });
+    const Root = RootStoreModel.props({ probe: types.optional(types.model("Probe", {}).extend(withRootStore), {}) });
     const root = Root.create({});
     expect(root.probe.rootStore).toBe(root);
   });

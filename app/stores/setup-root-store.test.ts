@@ -11,12 +11,7 @@ const savedTree = {
     lastReviewAsked: Date.parse("2024-01-02T03:04:05Z"),
     userData: { user_role: 2, profile: { profile_full_name: "Ada" } },
   },
-  uiStore: {
-    snackBarVisible: true,
-    snackText: "Saved",
-    showSnackIcon: false,
-    reviewRequested: true,
-  },
+  uiStore: { snackBarVisible: true, snackText: "Saved", showSnackIcon: false, reviewRequested: true },
   playerStore: { isPlaying: true, playingID: 5 },
 };
 
@@ -144,12 +139,9 @@ describe("save", () => {
   it("lands writes in the order they were made, even when an earlier one is slower", async () => {
     let finishFirst: () => void = () => undefined;
     const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockImplementationOnce(
-        (key, value) =>
-          new Promise<void>((resolve) => (finishFirst = () => resolve(realSetItem(key, value)))),
-      );
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
+      (key, value) => new Promise<void>((resolve) => (finishFirst = () => resolve(realSetItem(key, value)))),
+    );
     const first = save("root", { n: 1 });
     const second = save("root", { n: 2 });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,9 +14,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function restorableSnapshot(saved: unknown): RootStoreSnapshotIn {
   if (!isRecord(saved)) return {};
-  const snapshot = isRecord(saved.uiStore)
-    ? { ...saved, uiStore: { ...saved.uiStore, snackBarVisible: false } }
-    : saved;
+  const snapshot = isRecord(saved.uiStore) ? { ...saved, uiStore: { ...saved.uiStore, snackBarVisible: false } } : saved;
   // Checked here and not left to create(), which skips its checks in production builds.
   return RootStoreModel.is(snapshot) ? snapshot : {};
 }

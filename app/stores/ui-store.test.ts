@@ -18,17 +18,9 @@ describe("UIStore", () => {
   it.each<[string, (store: UIStore) => void, Record<string, unknown>]>([
     ["setReviewRequested", (s) => s.setReviewRequested(true), { reviewRequested: true }],
     ["setSnackBarVisible", (s) => s.setSnackBarVisible(true), { snackBarVisible: true }],
-    [
-      "setSnackText",
-      (s) => s.setSnackText("Link copied to clipboard"),
-      { snackText: "Link copied to clipboard" },
-    ],
+    ["setSnackText", (s) => s.setSnackText("Link copied to clipboard"), { snackText: "Link copied to clipboard" }],
     ["setShowSnackIcon", (s) => s.setShowSnackIcon(false), { showSnackIcon: false }],
-    [
-      "setSnackData",
-      (s) => s.setSnackData({ text: "Support", url: "https://x.io/a" }),
-      { snackData: { text: "Support", url: "https://x.io/a" } },
-    ],
+    ["setSnackData", (s) => s.setSnackData({ text: "Support", url: "https://x.io/a" }), { snackData: { text: "Support", url: "https://x.io/a" } }],
   ])("%s changes only its own field", (_name, act, expected) => {
     const store = UIStoreModel.create();
     const before = getSnapshot(store);

@@ -32,9 +32,7 @@ describe("UserStore", () => {
   });
 
   it("gives stores created in one run the same default review time", () => {
-    expect(UserStoreModel.create().lastReviewAsked.getTime()).toBe(
-      UserStoreModel.create().lastReviewAsked.getTime(),
-    );
+    expect(UserStoreModel.create().lastReviewAsked.getTime()).toBe(UserStoreModel.create().lastReviewAsked.getTime());
   });
 
   it.each<[string, (store: UserStore) => void, Record<string, unknown>]>([
@@ -46,11 +44,7 @@ describe("UserStore", () => {
     ["setLoggedIn", (s) => s.setLoggedIn(true), { isLoggedIn: true }],
     ["setFCMToken", (s) => s.setFCMToken("push-1"), { fcmToken: "push-1" }],
     ["setUserData", (s) => s.setUserData(signedInRecord), { userData: signedInRecord }],
-    [
-      "setProjectData",
-      (s) => s.setProjectData(signedInRecord.project),
-      { projectData: signedInRecord.project },
-    ],
+    ["setProjectData", (s) => s.setProjectData(signedInRecord.project), { projectData: signedInRecord.project }],
     ["setStripeConnected", (s) => s.setStripeConnected(true), { stripeConnected: true }],
     ["setRecentlyOnboarded", (s) => s.setRecentlyOnboarded(true), { recentlyOnboarded: true }],
     ["setFeedBackShown", (s) => s.setFeedBackShown(true), { feedBackShown: true }],

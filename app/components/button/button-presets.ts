@@ -27,7 +27,5 @@ export type ButtonPresetNames = keyof typeof viewPresets;
 
 /** Unknown preset names fall back to the primary look. */
 export function presetName(preset: string | undefined): ButtonPresetNames {
-  return preset !== undefined && Object.hasOwn(viewPresets, preset)
-    ? (preset as ButtonPresetNames)
-    : "primary";
+  return preset !== undefined && Object.hasOwn(viewPresets, preset) ? (preset as ButtonPresetNames) : "primary";
 }

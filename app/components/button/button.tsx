@@ -24,16 +24,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, "style"> {
   underlayColor?: ColorValue;
 }
 
-export function Button({
-  preset,
-  tx,
-  text,
-  style,
-  textStyle,
-  children,
-  underlayColor,
-  ...rest
-}: ButtonProps) {
+export function Button({ preset, tx, text, style, textStyle, children, underlayColor, ...rest }: ButtonProps) {
   const name = presetName(preset);
   const viewStyle = StyleSheet.flatten([viewPresets[name], style]);
   const labelStyle = StyleSheet.flatten([textPresets[name], textStyle]);
@@ -47,12 +38,7 @@ export function Button({
     );
   }
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      {...rest}
-      style={viewStyle}
-      underlayColor={underlayColor}
-    >
+    <TouchableHighlight accessibilityRole="button" {...rest} style={viewStyle} underlayColor={underlayColor}>
       {content}
     </TouchableHighlight>
   );

@@ -35,16 +35,9 @@ describe("IconButton", () => {
   });
 
   it("shows only an animating spinner while loading, small unless a size is given", () => {
-    const { rerender } = render(
-      <IconButton title="Continue" iconName="google" isLoading size={null} />,
-      strict,
-    );
+    const { rerender } = render(<IconButton title="Continue" iconName="google" isLoading size={null} />, strict);
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props).toMatchObject({
-      animating: true,
-      size: "small",
-      color: tw.color("theme-dark"),
-    });
+    expect(spinner.props).toMatchObject({ animating: true, size: "small", color: tw.color("theme-dark") });
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
 
     rerender(<IconButton title="Continue" isLoading size={16} />);
@@ -52,10 +45,7 @@ describe("IconButton", () => {
   });
 
   it("keeps its radius of 24 over a radius in the caller's style", () => {
-    render(
-      <IconButton title="Next" style={{ borderRadius: 4, backgroundColor: "#000000" }} />,
-      strict,
-    );
+    render(<IconButton title="Next" style={{ borderRadius: 4, backgroundColor: "#000000" }} />, strict);
     expect(pill()).toHaveStyle({ borderRadius: 24, backgroundColor: "#000000" });
   });
 
@@ -66,10 +56,7 @@ describe("IconButton", () => {
     rerender(<IconButton title="Next" iconName="google" buttonIconStyle={{ width: 30 }} />);
     expect(pill()).not.toHaveStyle({ justifyContent: "center" });
     // 14 steps of 4 points in from the left; the caller's icon style merges over the 6-step square.
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
-      icon: "google",
-      style: { marginLeft: 56, width: 30, height: 24 },
-    });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ icon: "google", style: { marginLeft: 56, width: 30, height: 24 } });
   });
 
   it.each([null, ""])("shows only the icon when the title is %p", (title) => {

@@ -51,9 +51,7 @@ export function IconButton({
   const tw = useStyle();
   const colorOf = useColor();
   const scale = useRef(new Animated.Value(1)).current;
-  const pillClass = iconName
-    ? "w-full flex-row bg-theme-boxbackground h-12"
-    : "w-full flex-row bg-theme-boxbackground h-12 justify-center";
+  const pillClass = iconName ? "w-full flex-row bg-theme-boxbackground h-12" : "w-full flex-row bg-theme-boxbackground h-12 justify-center";
 
   return (
     <TouchableOpacity
@@ -65,10 +63,7 @@ export function IconButton({
       onPressIn={() => springTo(scale, PRESSED_SCALE)}
       onPressOut={() => springTo(scale, 1)}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[{ transform: [{ scale }] }, tw(pillClass), style, PILL_RADIUS]}
-      >
+      <Animated.View pointerEvents="none" style={[{ transform: [{ scale }] }, tw(pillClass), style, PILL_RADIUS]}>
         {isLoading ? (
           <ActivityIndicator
             animating
@@ -81,20 +76,14 @@ export function IconButton({
             {iconName ? (
               <Icon
                 icon={iconName}
-                containerStyle={StyleSheet.flatten([
-                  tw("mr-4 justify-center"),
-                  buttonIconContainerStyle,
-                ])}
+                containerStyle={StyleSheet.flatten([tw("mr-4 justify-center"), buttonIconContainerStyle])}
                 style={StyleSheet.flatten([tw("ml-14 h-6 w-6"), buttonIconStyle])}
               />
             ) : null}
             {title ? (
               <Text
                 text={title}
-                style={StyleSheet.flatten([
-                  tw("font-semibold text-base text-center self-center"),
-                  buttonTextStyle,
-                ])}
+                style={StyleSheet.flatten([tw("font-semibold text-base text-center self-center"), buttonTextStyle])}
               />
             ) : null}
           </View>
