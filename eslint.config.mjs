@@ -22,6 +22,27 @@ const noSensitiveLogs = logCallees.flatMap((object) => [
   },
 ]);
 
+// Native capabilities are reached only through their seam in app/services, so a web gap is fixed once.
+const seamOf = {
+  "expo-clipboard": "app/services/clipboard",
+  "expo-web-browser": "app/services/browser",
+  "react-native-haptic-feedback": "app/services/haptics",
+  "expo-store-review": "app/services/store-review",
+  "expo-image-picker": "app/services/media-picker",
+  "expo-document-picker": "app/services/media-picker",
+  "react-native-share": "app/services/share",
+};
+const seamImports = [
+  "error",
+  {
+    paths: [
+      ...Object.entries(seamOf).map(([name, seam]) => ({ name, message: `Use ${seam} instead.` })),
+      { name: "react-native", importNames: ["Alert"], message: "Use app/services/dialogs instead." },
+    ],
+  },
+];
+const testFiles = ["**/*.test.ts", "**/*.test.tsx", "**/*.test-double.ts", "**/*test-kit.ts", "**/*test-kit.tsx", "jest.setup.ts"];
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,7 +69,25 @@ export default tseslint.config(
       "no-restricted-syntax": ["error", ...noSensitiveLogs],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-require-imports": "off",
+      "no-restricted-imports": seamImports,
     },
+  },
+  {
+    // Route types and addresses are leaves: screens and navigators import them, never the reverse.
+    files: ["app/navigation/route-params.ts", "app/navigation/web-paths.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          ...seamImports[1],
+          patterns: [{ group: ["**/screens/**", "./*-navigator"], message: "Route types import no screen or navigator." }],
+        },
+      ],
+    },
+  },
+  {
+    files: ["app/services/**", ...testFiles],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.ts", "e2e/**", "stand-in-api/**", "scripts/**"],

@@ -2,10 +2,11 @@ import { useContext } from "react";
 import { useWindowDimensions } from "react-native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { TipletCommentContext } from "../contexts";
-import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
-import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
+import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
+import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
@@ -27,7 +28,7 @@ export function CreatorNavigator() {
     gestureResponseDistance: height,
   };
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="post-report" component={PostReportScreen} />

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { Snackbar } from "react-native-paper";
 import { SvgXml } from "react-native-svg";
-import * as WebBrowser from "expo-web-browser";
 import { observer } from "mobx-react-lite";
 import { Text } from "../components/text/text";
+import { openInAppBrowser } from "../services/browser";
 import { useStores } from "../stores";
 import { tw } from "../theme";
 import { stats } from "../utils";
@@ -24,7 +24,7 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
     if (snackData?.text !== "") setTimeout(() => uiStore.setSnackData({ text: "", url: "" }), RESET_MS);
   };
   const openLink = () => {
-    if (link?.url) WebBrowser.openBrowserAsync(link.url).catch(() => undefined);
+    if (link?.url) void openInAppBrowser(link.url);
   };
 
   return (

@@ -60,6 +60,19 @@ describe("the page-is-live dialog", () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
+  it.each([
+    ["refuses the text", () => jest.mocked(Clipboard.setStringAsync).mockResolvedValue(false)],
+    ["throws", () => jest.mocked(Clipboard.setStringAsync).mockRejectedValue(new Error("denied"))],
+  ])("claims no copy when the clipboard %s, and still closes", async (_, failCopy) => {
+    failCopy();
+    const store = onboardedCreator();
+    await renderTabBar(MainBottomTabNavigator, store);
+    await act(async () => fireEvent.press(screen.getByText("Copy link")));
+    expect(store.uiStore.snackBarVisible).toBe(false);
+    expect(store.uiStore.snackText).not.toBe("Link copied to clipboard");
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
   it("opens the tweet page with the encoded page link and closes", async () => {
     const store = onboardedCreator();
     await renderTabBar(MainBottomTabNavigator, store);

@@ -1,15 +1,17 @@
-import { Linking, Modal, Pressable, StyleSheet, View } from "react-native";
-import * as Clipboard from "expo-clipboard";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { observer } from "mobx-react-lite";
 import { Button } from "../components/button/button";
 import { Icon } from "../components/icon/icon";
 import { Image } from "../components/image/image";
 import { Text } from "../components/text/text";
 import { MAIN_URL, SHORTURL } from "../config/config";
+import { openExternal } from "../services/browser";
+import { copyText } from "../services/clipboard";
 import { useStores } from "../stores";
 import { tw } from "../theme";
 
 const TWEET_INTENT_URL = "https://twitter.com/intent/tweet";
+const TITLE = "Your page is now live, share with everyone";
 
 export interface PageLiveDialogProps {
   visible: boolean;
@@ -27,24 +29,26 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 
   const tweet = () => {
-    Linking.openURL(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`).catch(() => undefined);
+    void openExternal(`${TWEET_INTENT_URL}?url=${encodeURIComponent(MAIN_URL + slug)}`);
     onClose();
   };
   const copyLink = async () => {
-    await Clipboard.setStringAsync(shortLink).catch(() => undefined);
-    uiStore.setSnackText("Link copied to clipboard");
-    uiStore.setSnackBarVisible(true);
+    // Only a link the clipboard really took is announced as copied.
+    if (await copyText(shortLink)) {
+      uiStore.setSnackText("Link copied to clipboard");
+      uiStore.setSnackBarVisible(true);
+    }
     onClose();
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close dialog" testID="page-live-backdrop">
         <Pressable style={styles.card}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Icon icon="big-close" style={styles.closeIcon} />
           </Pressable>
-          <Text style={styles.title} text="Your page is now live, share with everyone" />
+          <Text style={styles.title} text={TITLE} />
           <Image source={{ uri: profile?.profile_picture_url }} style={styles.picture} testID="page-live-picture" />
           <Text style={styles.name} text={profile?.profile_full_name || "Someone"} />
           <Text style={[styles.link, { color: linkColor }]} text={shortLink} />

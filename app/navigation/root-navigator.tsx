@@ -1,4 +1,4 @@
-import type { Ref } from "react";
+import { useMemo, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 import { NavigationContainer, type NavigationContainerProps } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
@@ -8,6 +8,7 @@ import { useStores } from "../stores";
 import { CreatorNavigator } from "./creator-navigator";
 import { GlobalSnackbar } from "./global-snackbar";
 import { modeSwapOptions } from "./horizontal-animation";
+import { linkingFor } from "./linking";
 import { LoginNavigator } from "./login-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { noHeader } from "./presentations";
@@ -15,23 +16,31 @@ import { ProfileOptionsSheet } from "./profile-options-sheet";
 import type { RootStackParamList } from "./route-params";
 import { SupporterNavigator } from "./supporter-navigator";
 import { useModeNotice } from "./use-mode-notice";
+import type { ModeStackName } from "./web-paths";
 
 const Stack = createStackNavigator<RootStackParamList>();
 const NOTICE_MS = 2000;
+
+/** The one mode stack the stored mode shows; an unknown mode is a creator's. */
+export function modeStackName(userStatus: number): ModeStackName {
+  if (userStatus === 0) return "loginStack";
+  return userStatus === 2 ? "supporterStack" : "creatorStack";
+}
 
 /** One mode stack at a time, chosen by the stored mode, under the app-wide layers. */
 export const RootStack = observer(function RootStack() {
   const { userStore } = useStores();
   const status = userStore.userStatus;
+  const stack = modeStackName(status);
   const notice = useModeNotice(status);
   const modeOptions = modeSwapOptions(notice.previousMode);
 
   return (
     <View style={styles.fill}>
       <Stack.Navigator screenOptions={noHeader}>
-        {status === 0 ? (
+        {stack === "loginStack" ? (
           <Stack.Screen name="loginStack" component={LoginNavigator} />
-        ) : status === 2 ? (
+        ) : stack === "supporterStack" ? (
           <Stack.Screen name="supporterStack" component={SupporterNavigator} options={modeOptions} />
         ) : (
           <Stack.Screen name="creatorStack" component={CreatorNavigator} options={modeOptions} />
@@ -51,13 +60,15 @@ export interface RootNavigatorProps extends Pick<NavigationContainerProps, "onRe
 }
 
 /** The navigation root: the app passes its container handle and callbacks straight through. */
-export function RootNavigator({ ref, ...containerProps }: RootNavigatorProps) {
+export const RootNavigator = observer(function RootNavigator({ ref, ...containerProps }: RootNavigatorProps) {
+  const stack = modeStackName(useStores().userStore.userStatus);
+  const linking = useMemo(() => linkingFor(stack), [stack]);
   return (
-    <NavigationContainer ref={ref} {...containerProps}>
+    <NavigationContainer ref={ref} linking={linking} {...containerProps}>
       <RootStack />
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { FollowingEntry } from "../api/following-queries";
 import type { RecordId, Support, Transaction } from "../api/support-records";
-import type { ConversationBlockState } from "../screens/messages/message-records";
+import type { ConversationBlockState } from "../api/message-records";
 
 /**
  * Records of areas whose modules come later: any object passes until their own types replace these.
@@ -64,7 +64,8 @@ export type TipletCommentsParamList = {
 };
 
 export type SupportPostParamList = {
-  "supporter-main-post": { creator: FollowingEntryParam };
+  /** A web address gives only the page id; the creator's other fields are then empty. */
+  "supporter-main-post": { creator?: FollowingEntryParam; projectID?: number };
   "gallery-detail": PostParams;
 };
 

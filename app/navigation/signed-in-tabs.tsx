@@ -4,13 +4,15 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { observer } from "mobx-react-lite";
 import { Icon } from "../components/icon/icon";
 import { useStores } from "../stores";
-import { tabPressHaptic } from "./tab-press-haptic";
+import { lightTap } from "../services/haptics";
 import { unreadBadge } from "./unread-badge";
 
 export type TabIconName = "tabs_home" | "tabs_posts" | "tabs_explore" | "tabs_messages";
 
 export interface TabEntry {
   name: string;
+  /** Not drawn (the tabs show icons only) but read out as the tab's name. */
+  title: string;
   component: ComponentType;
   icon: TabIconName;
 }
@@ -40,15 +42,17 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
       {tabs.length > 0 && (
         <Tab.Navigator
           initialRouteName={tabs.some((tab) => tab.name === "hometab") ? "hometab" : undefined}
-          screenListeners={{ tabPress: tabPressHaptic }}
+          screenListeners={{ tabPress: lightTap }}
           screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: barHeight(androidBarHeight) } }}
         >
-          {tabs.map(({ name, component, icon }) => (
+          {tabs.map(({ name, title, component, icon }) => (
             <Tab.Screen
               key={name}
               name={name}
               component={component}
               options={{
+                title,
+                tabBarAccessibilityLabel: name === INBOX_TAB && badge ? `${title}, ${badge} unread` : title,
                 tabBarBadge: name === INBOX_TAB ? badge : undefined,
                 tabBarIcon: ({ focused }) => (
                   <Icon icon={focused ? `${icon}_active` : icon} style={iconStyle} containerStyle={styles.icon} />

@@ -4,6 +4,7 @@ import {
   type StackScreenProps,
 } from "@react-navigation/stack";
 import { SupportPostScreen } from "../screens/following-feed/support-post-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader } from "./presentations";
 import type { SupporterStackParamList, SupportPostParamList } from "./route-params";
 
@@ -16,11 +17,11 @@ export function SupportPostNavigator({
   route,
 }: StackScreenProps<SupporterStackParamList, "support-post">) {
   return (
-    <Stack.Navigator initialRouteName="supporter-main-post" screenOptions={scaleFromCentre}>
+    <Stack.Navigator initialRouteName="supporter-main-post" screenLayout={coveredScreenLayout} screenOptions={scaleFromCentre}>
       <Stack.Screen
         name="supporter-main-post"
         component={SupportPostScreen}
-        initialParams={{ creator: route.params.creator }}
+        initialParams={{ creator: route.params?.creator }}
       />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<SupporterStackParamList>();
  */
 export function SupporterNavigator() {
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />

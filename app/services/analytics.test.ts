@@ -63,6 +63,21 @@ describe("analytics on the phone", () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
+  it("keeps an event the SDK rejects later from escaping as an unhandled rejection", async () => {
+    // The native bridge answers asynchronously: a failed "screen_view" arrives as a rejected promise.
+    jest.mocked(logEvent).mockImplementationOnce(() => Promise.reject(new Error("bridge gone")));
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      expect(() => analytics.logEvent("screen_view", { screen_name: "stats" })).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("screen_view"), "bridge gone");
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
   it("sets the user properties of a sign-in", () => {
     analytics.setUserProperties({ project: "jane", method: "Password", type: "creator" });
     expect(setUserProperties).toHaveBeenCalledWith(instance, {

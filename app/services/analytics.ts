@@ -7,21 +7,20 @@ function dropOnFailure(what: string, error: unknown): void {
   console.warn(`Analytics ${what} dropped:`, error instanceof Error ? error.message : error);
 }
 
+/** Runs an SDK call; a throw or a rejected promise is dropped, never left unhandled. */
+function guarded(what: string, call: () => Promise<unknown> | unknown): void {
+  try {
+    Promise.resolve(call()).catch((error: unknown) => dropOnFailure(what, error));
+  } catch (error) {
+    dropOnFailure(what, error);
+  }
+}
+
 export const analytics: Analytics = {
   logEvent(name, params) {
-    try {
-      logEvent(getAnalytics(), name as string, params);
-    } catch (error) {
-      dropOnFailure(`event "${name}"`, error);
-    }
+    guarded(`event "${name}"`, () => logEvent(getAnalytics(), name as string, params));
   },
   setUserProperties(properties) {
-    try {
-      setUserProperties(getAnalytics(), properties).catch((error: unknown) =>
-        dropOnFailure("user properties", error),
-      );
-    } catch (error) {
-      dropOnFailure("user properties", error);
-    }
+    guarded("user properties", () => setUserProperties(getAnalytics(), properties));
   },
 };

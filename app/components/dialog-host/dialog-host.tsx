@@ -24,8 +24,8 @@ export function DialogHost() {
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
-            {(request.buttons ?? []).map((button) => (
-              <Pressable key={button.text} role="button" onPress={() => press(request, button)} style={styles.button}>
+            {(request.buttons ?? []).map((button, index) => (
+              <Pressable key={index} role="button" onPress={() => press(request, button)} style={styles.button}>
                 <Text style={[styles.buttonText, button.style === "destructive" && styles.destructive]}>
                   {button.text}
                 </Text>

@@ -11,8 +11,8 @@ import { Screen, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { AppContext } from "../../contexts";
 import { translate } from "../../i18n";
+import { lightTap } from "../../services/haptics";
 import { useStores } from "../../stores";
-import { avatarHaptic } from "./avatar-haptic";
 import { frameBorderWidth } from "./card-motion";
 import { EarningsCard } from "./earnings-card";
 import { DEFAULT_PERIOD } from "./earnings-periods";
@@ -21,7 +21,6 @@ import { homeStyles } from "./home-styles";
 import { RecentSupporters } from "./recent-supporters";
 import type { ThreadOpening } from "./support-row";
 import { useBreakdownHeight } from "./use-breakdown-height";
-import { useExpiredSessionSignOut } from "./use-expired-session-sign-out";
 import { useFreshTransactionList } from "./use-fresh-transaction-list";
 import { useLastRequestSucceeded } from "./use-last-request-succeeded";
 import { useStoredUserRecord } from "./use-stored-user-record";
@@ -53,7 +52,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
   useFreshTransactionList();
   const transactions = useTransactions();
-  useExpiredSessionSignOut(transactions.error);
 
   const listRef = useRef<ListHandle>(null);
   useScrollToTop(listRef);
@@ -82,7 +80,7 @@ export const HomeScreen = observer(function HomeScreen() {
   }, []);
 
   const openAccountSheet = () => {
-    avatarHaptic();
+    lightTap();
     refBottomSheet?.current?.open();
   };
 

@@ -1,6 +1,6 @@
 import { apiClient } from "../../api/api-client";
 import type { PagedList } from "../../api/api-types";
-import type { Conversation } from "./message-records";
+import type { Conversation } from "../../api/message-records";
 
 /** One page of an inbox list; the search text travels encoded and only when there is one. */
 export async function fetchConversationPage(

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import type { PagedList } from "../../api/api-types";
-import type { Conversation } from "./message-records";
+import type { Conversation } from "../../api/message-records";
 import { useAllMessages } from "./use-all-messages";
 import { useUnreadMessages } from "./use-unread-messages";
 

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-quer
 import { apiClient } from "../../api/api-client";
 import { useStores } from "../../stores";
 import { messageKeys } from "./message-keys";
-import type { UnreadCountAnswer } from "./message-records";
+import type { UnreadCountAnswer } from "../../api/message-records";
 
 interface UnreadCountStore {
   setUnreadMessageCount(count: number): void;

@@ -48,7 +48,8 @@ describe("ForgotPasswordScreen", () => {
       "If an account with that email address exists, you will receive a link to reset your password.",
     ]);
     expect((buttons as NonNullable<AlertButtons>).map((button) => button.text)).toEqual(["OK"]);
-    (buttons as NonNullable<AlertButtons>)[0].onPress?.();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => (buttons as NonNullable<AlertButtons>)[0].onPress?.());
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { Alert } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import { TextField } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
+import { notify } from "../../services/dialogs";
 import { useStores } from "../../stores";
 import { FormScreen } from "./form-screen";
 import { useForgotPassword } from "./use-forgot-password";
@@ -18,11 +18,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ nav
   const [errorMessage, setErrorMessage] = useState("");
 
   const showSent = () =>
-    Alert.alert(
-      "Success",
+    void notify(
       "If an account with that email address exists, you will receive a link to reset your password.",
-      [{ text: "OK", onPress: () => navigation.goBack() }],
-    );
+      "Success",
+    ).then(() => navigation.goBack());
 
   const onContinue = () => {
     if (!email) {

@@ -1,12 +1,12 @@
-import * as WebBrowser from "expo-web-browser";
 import { Text } from "../../components";
 import { MAIN_URL } from "../../config/config";
+import { openInAppBrowser } from "../../services/browser";
 import { useStyle } from "../../theme";
 
 const LINK_BLUE = "#1A0FAB";
 
 function openWebPage(path: string) {
-  WebBrowser.openBrowserAsync(`${MAIN_URL}${path}`).catch(() => undefined);
+  void openInAppBrowser(`${MAIN_URL}${path}`);
 }
 
 /** The terms and privacy note under the landing's controls. */

@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import { Pressable, View, type TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import * as WebBrowser from "expo-web-browser";
 import { observer } from "mobx-react-lite";
 import { Snackbar } from "react-native-paper";
 import { ApiError } from "../../api/api-client";
@@ -9,10 +8,12 @@ import { firstErrorMessage } from "../../api/error-message";
 import { Text, TextField } from "../../components";
 import { OtpInput, type OtpInputHandle } from "../../components/otp-input/otp-input";
 import type { LoginStackParamList } from "../../navigation/route-params";
+import { openInAppBrowser } from "../../services/browser";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { FormError } from "./form-error";
 import { FormScreen } from "./form-screen";
+import { unreadableAnswerMessage } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { TWO_FACTOR_HELP_URL } from "./two-factor-help";
 import { twoFactorMode } from "./two-factor-mode";
@@ -59,7 +60,7 @@ export const LogIn2FAScreen = observer(function LogIn2FAScreen({ navigation, rou
     if (error instanceof ApiError && error.status === 404) {
       navigation.navigate("login", { error: SESSION_EXPIRED_MESSAGE }, { pop: true });
     }
-    setErrorMessage(firstErrorMessage(error) ?? "");
+    setErrorMessage(firstErrorMessage(error) ?? unreadableAnswerMessage(error) ?? "");
   };
 
   const onVerify = () => {
@@ -133,7 +134,7 @@ export const LogIn2FAScreen = observer(function LogIn2FAScreen({ navigation, rou
           <Text
             text="Unable to log in?"
             accessibilityRole="link"
-            onPress={() => WebBrowser.openBrowserAsync(TWO_FACTOR_HELP_URL).catch(() => undefined)}
+            onPress={() => void openInAppBrowser(TWO_FACTOR_HELP_URL)}
             style={tw(linkClass)}
           />
         </>

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import * as Device from "expo-device";
-import * as WebBrowser from "expo-web-browser";
 import { firstErrorMessage } from "../../api/error-message";
 import { IconButton, Screen, Text } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
+import { completeAuthSession } from "../../services/browser";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { appleFullName } from "./apple-full-name";
@@ -16,7 +16,7 @@ import { runningGoogleClientId } from "./google-client-id";
 import { useGoogleIdTokenRequest, type GooglePromptResult } from "./google-sign-in";
 import { fetchGoogleTokenInfo } from "./google-token-info";
 import { LegalNote } from "./legal-note";
-import type { LoginAnswer } from "./login-answer";
+import { unreadableAnswerMessage, type LoginAnswer } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { authorizeWithTwitter, type TwitterAuthorization } from "./twitter-authorization";
 import { useEntranceAnimation } from "./use-entrance-animation";
@@ -26,7 +26,7 @@ import { useSignInWithGoogle } from "./use-sign-in-with-google";
 import { useSignInWithTwitter } from "./use-sign-in-with-twitter";
 
 // A redirect that opened the app may still belong to a pending authorisation session.
-WebBrowser.maybeCompleteAuthSession();
+completeAuthSession();
 
 type LoginErrorEvent = "google_login" | "twitter_login" | "apple_login" | "facebook_login";
 
@@ -47,7 +47,7 @@ export function SigninLandingScreen({
   useFreshDeviceFields(userStore);
 
   const handleLoginError = useCallback((event: LoginErrorEvent, failure: unknown) => {
-    const message = firstErrorMessage(failure);
+    const message = firstErrorMessage(failure) ?? unreadableAnswerMessage(failure);
     if (!message) return;
     analytics.logEvent(event, { error: message, screen: "landing screen" });
     setErrorMessage(message);

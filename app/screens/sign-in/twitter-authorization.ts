@@ -1,6 +1,6 @@
-import * as WebBrowser from "expo-web-browser";
 import { apiClient } from "../../api/api-client";
 import { TWITTER_AUTH_URL, TWITTER_REQUEST_URL } from "../../config/config";
+import { openAuthSession } from "../../services/browser";
 import { authRedirectUri } from "./auth-redirect";
 import { twitterVerifier } from "./twitter-return";
 
@@ -33,12 +33,11 @@ export async function authorizeWithTwitter(): Promise<TwitterAuthorization | und
     );
     const { oauth_token: requestToken, oauth_token_secret: secret } = data ?? {};
     if (!requestToken || !secret) return undefined;
-    const result = await WebBrowser.openAuthSessionAsync(
+    const returnedTo = await openAuthSession(
       `${TWITTER_AUTH_URL}?oauth_token=${encodeURIComponent(requestToken)}`,
       returnAddress,
     );
-    const verifier =
-      result.type === "success" ? twitterVerifier(result.url, requestToken) : undefined;
+    const verifier = returnedTo === null ? undefined : twitterVerifier(returnedTo, requestToken);
     if (verifier === undefined) return undefined;
     return {
       oauth_token: requestToken,

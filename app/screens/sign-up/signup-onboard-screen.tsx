@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { ApiError } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
 import { Icon, IconButton, Screen, Text, TextField } from "../../components";
+import { pickImage } from "../../services/media-picker";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { FormError } from "../sign-in/form-error";
@@ -13,7 +14,6 @@ import {
 } from "../sign-in/use-focus-after-transition";
 import { storeOnboardedUser, type OnboardedRecord } from "./onboard-answer";
 import { checkOnboardForm, SLUG_TOO_SHORT, type OnboardField } from "./onboard-form";
-import { pickProfilePicture } from "./pick-profile-picture";
 import { SlugRow } from "./slug-row";
 import { useOnboardMutation } from "./use-onboard-mutation";
 import { useValidateUsername } from "./use-validate-username";
@@ -58,9 +58,10 @@ export const SignUpOnboardScreen = observer(function SignUpOnboardScreen({
   const showMessages = (changes: Messages) => setMessages((shown) => ({ ...shown, ...changes }));
 
   const choosePicture = async () => {
-    const picked = await pickProfilePicture();
+    // A cropped, compressed photo; a cancelled or failed pick keeps the earlier one.
+    const picked = await pickImage({ allowsEditing: true, quality: 0.5 });
     if (!picked) return;
-    setPicture(picked);
+    setPicture(picked.uri);
     showMessages({ picture: "" });
   };
 

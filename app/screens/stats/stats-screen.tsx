@@ -9,10 +9,10 @@ import { queryKeys } from "../../api/query-keys";
 import type { EarningsPeriod, Transaction } from "../../api/support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "../../api/transaction-kinds";
 import { invalidateTransactionLists, setSupporterBlockedInLists } from "../../api/transaction-queries";
+import { notify } from "../../services/dialogs";
 import { tw } from "../../theme";
 import { DropdownSelector } from "./dropdown-selector";
 import { EarningsPanel } from "./earnings-panel";
-import { showUnblockMessage } from "./show-unblock-message";
 import { SupporterSheet } from "./supporter-sheet";
 import { TransactionList } from "./transaction-list";
 import { UnblockConfirmation } from "./unblock-confirmation";
@@ -72,7 +72,7 @@ export function StatsScreen() {
     unblock.mutate(userId, {
       onSuccess: ({ data }) => {
         setConfirmationShown(false);
-        showUnblockMessage(data.message ?? "", () => {
+        void notify(data.message ?? "").then(() => {
           // A refusal is shown too, but leaves the supporter blocked.
           if (data.success === false) return;
           setSupporterBlockedInLists(queryClient, userId, false);

@@ -1,0 +1,93 @@
+/** A route's address, or the addresses of the navigator it holds. */
+export type WebPath =
+  | string
+  | { path: string; parse?: Record<string, (text: string) => unknown> }
+  | { path?: string; parse?: Record<string, (text: string) => unknown>; screens: WebPathTable };
+export type WebPathTable = { readonly [route: string]: WebPath };
+
+/** An id from an address: a positive whole number, else nothing (the screen then has no record). */
+export function idFromPath(text: string): number | undefined {
+  if (!/^[1-9]\d*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+const withId = <Name extends string>(route: string, name: Name) => ({
+  path: `${route}/:${name}`,
+  parse: { [name]: idFromPath },
+});
+
+/**
+ * The web address of every registered route, by stack: a route's path is its name, with its id
+ * parameters after it; each stack opens on "". A new route is one line here.
+ */
+export const webPaths = {
+  loginStack: {
+    screens: {
+      signin_landing: "",
+      login: "login",
+      login_password: "login_password",
+      login_otp: "login_otp",
+      login_2fa: "login_2fa",
+      forgot_password: "forgot_password",
+      signup_password: "signup_password",
+      signup_otp: "signup_otp",
+      signup_onboard: "signup_onboard",
+      signup_currency: "signup_currency",
+      signup_payment: "signup_payment",
+    },
+  },
+  creatorStack: {
+    screens: {
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      "post-report": withId("post-report", "postID"),
+      tiplet_comment: "tiplet_comment",
+      tiplet_share: "tiplet_share",
+      "home-tiplet-comments": {
+        screens: {
+          "creator-tiplet-comments": "home-tiplet-comments",
+          "video-player": "video-player",
+        },
+      },
+    },
+  },
+  supporterStack: {
+    screens: {
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      "support-post": {
+        screens: {
+          "supporter-main-post": {
+            ...withId("support-post", "projectID"),
+            screens: { Post: "", Audio: "audio", Gallery: "gallery" },
+          },
+        },
+      },
+      "post-report": withId("post-report", "postID"),
+      signup_onboard: "signup_onboard",
+      signup_currency: "signup_currency",
+      signup_payment: "signup_payment",
+    },
+  },
+} satisfies WebPathTable;
+
+export type ModeStackName = keyof typeof webPaths;

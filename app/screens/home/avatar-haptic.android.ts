@@ -1,5 +1,0 @@
-import HapticFeedback from "react-native-haptic-feedback";
-
-export function avatarHaptic(): void {
-  HapticFeedback.trigger("virtualKey");
-}
