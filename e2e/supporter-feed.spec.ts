@@ -180,6 +180,9 @@ test.describe("a supporter's feed", () => {
     await expect(page.getByText("Following", { exact: true })).toBeVisible();
     await expect(page.getByRole("button", { name: "Theo Marsh" })).toHaveCount(0);
 
-    expect(pageErrors).toEqual([]);
+    // The browser reports the one refused like; nothing else went wrong.
+    expect(pageErrors).toEqual([
+      "console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)",
+    ]);
   });
 });

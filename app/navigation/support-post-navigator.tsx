@@ -17,7 +17,11 @@ export function SupportPostNavigator({
   route,
 }: StackScreenProps<SupporterStackParamList, "support-post">) {
   return (
-    <Stack.Navigator initialRouteName="supporter-main-post" screenLayout={coveredScreenLayout} screenOptions={scaleFromCentre}>
+    <Stack.Navigator
+      initialRouteName="supporter-main-post"
+      screenLayout={coveredScreenLayout}
+      screenOptions={scaleFromCentre}
+    >
       <Stack.Screen
         name="supporter-main-post"
         component={SupportPostScreen}

@@ -11,7 +11,11 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The supporter's "hometab" stack, opening on the following list. */
 export function SupporterHomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName="home"
+      screenLayout={coveredScreenLayout}
+      screenOptions={noHeader}
+    >
       <Stack.Screen name="home" component={SupporterHomeScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
       <Stack.Group screenOptions={modalGroup}>

@@ -92,14 +92,12 @@ describe("the owner's default post actions", () => {
 
   it("says why a delete failed and refreshes nothing", async () => {
     answerAlert("Delete");
-    jest
-      .spyOn(apiClient, "delete")
-      .mockRejectedValue(
-        new ApiError("nope", {
-          status: 403,
-          body: { errors: { post: ["You can only delete your own posts."] } },
-        }),
-      );
+    jest.spyOn(apiClient, "delete").mockRejectedValue(
+      new ApiError("nope", {
+        status: 403,
+        body: { errors: { post: ["You can only delete your own posts."] } },
+      }),
+    );
     const { choose, store, queryClient } = renderMenu({
       post: postFixture(9),
       navigation: navigation(),

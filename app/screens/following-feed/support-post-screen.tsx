@@ -23,7 +23,14 @@ const Tabs = createMaterialTopTabNavigator<CreatorFeedTabParamList>();
 
 /** A feed opened from its web address knows only the page id. */
 function creatorOfAddress(projectID: unknown): FollowingEntry {
-  return { id: 0, project_id: positiveId(projectID) ?? 0, name: "", slug: "", dp: "", unread_post_count: 0 };
+  return {
+    id: 0,
+    project_id: positiveId(projectID) ?? 0,
+    name: "",
+    slug: "",
+    dp: "",
+    unread_post_count: 0,
+  };
 }
 
 /** A followed creator's feed: the header with its menu over the Post, Audio and Gallery tabs. */
