@@ -105,6 +105,43 @@ describe("a creator's feed", () => {
     expect(menuIds()).toEqual(["profile", "unfollow"]);
   });
 
+  it.each([
+    [2, 2],
+    [0, 1],
+  ])(
+    "with %p unread images, opening the Gallery tab asks the count %p times in all",
+    async (unread, asks) => {
+      const get = serveFeed(unread);
+      renderScreen(SupportPostScreen, { params: { creator: theo } });
+      await screen.findByText("Written one");
+      await waitFor(() =>
+        expect(
+          get.mock.calls.filter(([path]) => path.startsWith("/project/31/unread-count")),
+        ).toHaveLength(1),
+      );
+      fireEvent.press(screen.getByRole("tab", { name: unread ? "Gallery, unread" : "Gallery" }));
+      expect(await screen.findByText("No posts from this creator yet")).toBeTruthy();
+      await act(async () => undefined);
+      expect(
+        get.mock.calls.filter(([path]) => path === "/project/31/unread-count?post_type=5"),
+      ).toHaveLength(asks);
+      expect(screen.getByRole("tab", { name: /Gallery/ }).props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+    },
+  );
+
+  it("a tap on the tab shown keeps it", async () => {
+    serveFeed();
+    renderScreen(SupportPostScreen, { params: { creator: theo } });
+    await screen.findByText("Written one");
+    fireEvent.press(screen.getByRole("tab", { name: "Post" }));
+    expect(screen.getByRole("tab", { name: "Post" }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText("Written one")).toBeTruthy();
+  });
+
   it("removes its three lists when it closes, keeping the unread count", async () => {
     serveFeed();
     const { queryClient, unmount } = renderScreen(SupportPostScreen, { params: { creator: theo } });
