@@ -2,7 +2,7 @@
 export type WebPath =
   | string
   | { path: string; parse?: Record<string, (text: string) => unknown> }
-  | { screens: WebPathTable };
+  | { path?: string; parse?: Record<string, (text: string) => unknown>; screens: WebPathTable };
 export type WebPathTable = { readonly [route: string]: WebPath };
 
 /** An id from an address: a positive whole number, else nothing (the screen then has no record). */
@@ -51,6 +51,7 @@ export const webPaths = {
           },
         },
       },
+      "post-report": withId("post-report", "postID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
       profile_options: "profile_options",
@@ -68,7 +69,26 @@ export const webPaths = {
   },
   supporterStack: {
     screens: {
-      mainBottomTab: "",
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      "support-post": {
+        screens: {
+          "supporter-main-post": {
+            ...withId("support-post", "projectID"),
+            screens: { Post: "", Audio: "audio", Gallery: "gallery" },
+          },
+        },
+      },
+      "post-report": withId("post-report", "postID"),
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",
