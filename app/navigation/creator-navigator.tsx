@@ -5,7 +5,12 @@ import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
+import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
@@ -32,8 +37,13 @@ export function CreatorNavigator() {
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
+        <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="edit_page" component={EditPageScreen} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+        <Stack.Screen name="profile_share" component={ProfileShareScreen} />
         <Stack.Screen
           name="home-tiplet-comments"
           component={HomeTipletCommentsNavigator}

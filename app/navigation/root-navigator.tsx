@@ -12,7 +12,7 @@ import { LoginNavigator } from "./login-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { noHeader } from "./presentations";
 import type { RootStackParamList } from "./route-params";
-import { accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
+import { accountOptions, accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
 import { useModeNotice } from "./use-mode-notice";
 import type { ModeStackName } from "./web-paths";
 
@@ -34,6 +34,7 @@ export const RootStack = observer(function RootStack() {
   const modeOptions = modeSwapOptions(notice.previousMode);
   // Only signed-in screens open it: the landing loads neither the sheet nor gesture handler and reanimated.
   const ProfileOptionsSheet = stack === "loginStack" ? null : accountSheet();
+  const ProfileOptionsScreen = accountOptions();
 
   return (
     <View style={styles.fill}>
@@ -46,21 +47,36 @@ export const RootStack = observer(function RootStack() {
           <Stack.Screen name="creatorStack" getComponent={creatorStack} options={modeOptions} />
         )}
       </Stack.Navigator>
-      <Snackbar visible={notice.visible} onDismiss={notice.hide} duration={NOTICE_MS} style={styles.notice}>
+      <Snackbar
+        visible={notice.visible}
+        onDismiss={notice.hide}
+        duration={NOTICE_MS}
+        style={styles.notice}
+      >
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      {ProfileOptionsSheet ? <ProfileOptionsSheet /> : null}
+      {ProfileOptionsSheet ? (
+        <ProfileOptionsSheet>
+          {(close) => <ProfileOptionsScreen from="custom-bottom" navigateBack={close} />}
+        </ProfileOptionsSheet>
+      ) : null}
     </View>
   );
 });
 
-export interface RootNavigatorProps extends Pick<NavigationContainerProps, "onReady" | "onStateChange"> {
+export interface RootNavigatorProps extends Pick<
+  NavigationContainerProps,
+  "onReady" | "onStateChange"
+> {
   ref?: Ref<RootNavigationRef>;
 }
 
 /** The navigation root: the app passes its container handle and callbacks straight through. */
-export const RootNavigator = observer(function RootNavigator({ ref, ...containerProps }: RootNavigatorProps) {
+export const RootNavigator = observer(function RootNavigator({
+  ref,
+  ...containerProps
+}: RootNavigatorProps) {
   const stack = modeStackName(useStores().userStore.userStatus);
   const linking = useMemo(() => linkingFor(stack), [stack]);
   return (

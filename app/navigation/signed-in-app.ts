@@ -3,3 +3,4 @@
 export { CreatorNavigator } from "./creator-navigator";
 export { SupporterNavigator } from "./supporter-navigator";
 export { ProfileOptionsSheet } from "./profile-options-sheet";
+export { ProfileOptionsScreen } from "../screens/profile-options/profile-options-screen";

@@ -12,7 +12,11 @@ const SupporterNavigator = lazyComponent(() =>
 const ProfileOptionsSheet = lazyComponent(() =>
   signedInApp().then((module) => module.ProfileOptionsSheet),
 );
+const ProfileOptionsScreen = lazyComponent(() =>
+  signedInApp().then((module) => module.ProfileOptionsScreen),
+);
 
 export const creatorStack = () => CreatorNavigator;
 export const supporterStack = () => SupporterNavigator;
 export const accountSheet = () => ProfileOptionsSheet;
+export const accountOptions = () => ProfileOptionsScreen;

@@ -1,13 +1,19 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
+import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
-import { noHeader, plainModal } from "./presentations";
+import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
+import { SupportPostNavigator } from "./support-post-navigator";
 
 const Stack = createStackNavigator<SupporterStackParamList>();
+const SupporterModalLayout = boundaryLayout("supporter modals", coveredScreenLayout);
 
 /**
  * Supporter mode: the tabs, then the supporter's routes as their screens are built. Cards take the
@@ -17,9 +23,15 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
+      <Stack.Group screenOptions={modalGroup} screenLayout={SupporterModalLayout}>
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+        <Stack.Screen name="post-report" component={PostReportScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@
 export type WebPath =
   | string
   | { path: string; parse?: Record<string, (text: string) => unknown> }
-  | { screens: WebPathTable };
+  | { path?: string; parse?: Record<string, (text: string) => unknown>; screens: WebPathTable };
 export type WebPathTable = { readonly [route: string]: WebPath };
 
 /** An id from an address: a positive whole number, else nothing (the screen then has no record). */
@@ -44,14 +44,21 @@ export const webPaths = {
           hometab: {
             screens: {
               home: "",
+              profile: "profile",
               stats: "stats",
               "supporter-block": withId("supporter-block", "supporterID"),
             },
           },
         },
       },
+      "post-report": withId("post-report", "postID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
+      profile_options: "profile_options",
+      edit_page: "edit_page",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
+      profile_share: "profile_share",
       "home-tiplet-comments": {
         screens: {
           "creator-tiplet-comments": "home-tiplet-comments",
@@ -62,10 +69,32 @@ export const webPaths = {
   },
   supporterStack: {
     screens: {
-      mainBottomTab: "",
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      "support-post": {
+        screens: {
+          "supporter-main-post": {
+            ...withId("support-post", "projectID"),
+            screens: { Post: "", Audio: "audio", Gallery: "gallery" },
+          },
+        },
+      },
+      "post-report": withId("post-report", "postID"),
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",
+      profile_options: "profile_options",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
     },
   },
 } satisfies WebPathTable;
