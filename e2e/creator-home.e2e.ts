@@ -133,7 +133,8 @@ test.describe("creator home with an expired sign-in", () => {
     await signInWithPassword(page, email, password);
 
     await expect(page.getByText("Log in", { exact: true })).toBeVisible();
-    await expectAccessible(page, "the landing after the session ended");
+    // The landing slides and fades in as the mode changes: checked again until that has settled.
+    await expect(() => expectAccessible(page, "the landing after the session ended")).toPass();
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
       .toBeNull();
