@@ -63,11 +63,16 @@ export async function prefetchPostDetail(postId: unknown, queryClient: QueryClie
   }
 }
 
-/** Deletes a post; the callers refresh the lists it leaves. */
-export function usePostDelete(postId: unknown) {
+/** Deletes a post; the callers refresh the lists it leaves (their callbacks run even after the screen closed). */
+export function usePostDelete(
+  postId: unknown,
+  callbacks: { onSuccess?: () => unknown; onError?: (error: Error) => unknown } = {},
+) {
   return useMutation({
     mutationKey: postMutationKeys.postDelete,
     mutationFn: () => apiClient.delete<unknown>(`posts/${idSegment(postId)}`),
+    onSuccess: callbacks.onSuccess,
+    onError: callbacks.onError,
   });
 }
 

@@ -1,39 +1,11 @@
 import { z } from "zod";
 import { MAIN_URL } from "../config/config";
 import type { PagedList } from "./api-types";
+import { flag, integer, optionalText, positiveId, recordId as id, text } from "./lenient-fields";
+import { parsePagedList } from "./paged-schema";
 
-/** A whole number from 1, from a number or its digit text (ids from web addresses arrive as text). */
-export function positiveId(value: unknown): number | undefined {
-  const id = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof id === "number" && Number.isInteger(id) && id > 0 ? id : undefined;
-}
+export { idSegment, positiveId } from "./lenient-fields";
 
-/** An id as a path segment; refuses anything but a whole number from 1. */
-export function idSegment(value: unknown): string {
-  const id = positiveId(value);
-  if (id === undefined) throw new Error("Not a record id");
-  return encodeURIComponent(String(id));
-}
-
-// Lenient fields: the server omits fields per post type; an absent or wrongly typed one reads as empty.
-const text = z
-  .union([z.string(), z.number()])
-  .transform((value) => String(value))
-  .catch("");
-const optionalText = z.string().nullish().catch(undefined);
-const integer = z.coerce.number().int().catch(0);
-const flag = z
-  .union([z.boolean(), z.number()])
-  .transform((value) => Boolean(value))
-  .catch(false);
-const id = z.unknown().transform((value, ctx) => {
-  const parsed = positiveId(value);
-  if (parsed === undefined) {
-    ctx.addIssue({ code: "custom", message: "not a record id" });
-    return z.NEVER;
-  }
-  return parsed;
-});
 /** A size in pixels; 0, negative and non-finite values mean the size is unknown. */
 const pixels = z.unknown().transform((value) => {
   const size = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
@@ -155,26 +127,8 @@ export function parsePost(body: unknown): Post {
 
 /** One page of posts; rows that are not posts are left out rather than failing the page. */
 export function parsePostPage(body: unknown): PagedList<Post> {
-  const page = pagedBodySchema.parse(body ?? {});
-  return {
-    data: page.data.flatMap((row) => {
-      const parsed = postSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-    links: page.links,
-    meta: page.meta,
-  };
+  return parsePagedList(body, postSchema);
 }
-
-const pagedBodySchema = z
-  .object({
-    data: z.array(z.unknown()).catch([]),
-    links: z.object({ next: z.string().nullish().catch(null) }).catch({ next: null }),
-    meta: z
-      .object({ current_page: z.coerce.number().int().positive().catch(1), total: integer })
-      .catch({ current_page: 1, total: 0 }),
-  })
-  .catch({ data: [], links: { next: null }, meta: { current_page: 1, total: 0 } });
 
 /** The post's media object, when it is one (gallery images and audio posts). */
 export function postMedia(post: Pick<Post, "post_description_json">): PostMedia | undefined {

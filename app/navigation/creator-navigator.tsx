@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from "@react-naviga
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
+import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
@@ -29,6 +30,7 @@ export function CreatorNavigator() {
     <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
         <Stack.Screen
