@@ -90,18 +90,6 @@ export default tseslint.config(
     rules: { "no-restricted-imports": "off" },
   },
   {
-    // Migrated separately: these folders move onto the seams in their own change.
-    files: [
-      "app/screens/replies/**",
-      "app/screens/comment-reply/**",
-      "app/screens/supports/**",
-      "app/screens/reply-thread/**",
-      "app/screens/tiplet-share/**",
-      "app/navigation/use-tab-bar-work.ts",
-    ],
-    rules: { "no-restricted-imports": "off" },
-  },
-  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.ts", "e2e/**", "stand-in-api/**", "scripts/**"],
     rules: { "react-native/no-raw-text": "off" },
   },

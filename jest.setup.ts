@@ -42,3 +42,8 @@ jest.mock("react-native-share", () => ({
   default: { open: jest.fn(), shareSingle: jest.fn(), Social: { INSTAGRAM_STORIES: "instagramstories", FACEBOOK_STORIES: "facebookstories", WHATSAPP: "whatsapp" } },
 }));
 jest.mock("react-native-view-shot", () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));
+// The splash's native module keeps its exports read-only; the app component's tests watch when it is hidden.
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));

@@ -1,10 +1,12 @@
 import { expect, test, waitForAppStart } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { demoAccount } from "./support/stand-in";
 
 test("a fresh install opens on the sign-in landing without page errors", async ({ page, pageErrors }) => {
   await page.goto("/");
   await waitForAppStart(page);
   await expect(page.getByText("Continue with Google")).toBeVisible();
+  await expectAccessible(page, "the landing");
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog } from "./support/stand-in";
 
@@ -76,6 +77,7 @@ test.describe("creator home", () => {
       "/dashboard/stats/earnings?days=30&currency=USD",
     );
     await expect(page.getByTestId("earnings-total")).toHaveText(totalText(month));
+    await expectAccessible(page, "the creator home");
 
     const first = await askStandIn<Page1>(
       page,
@@ -131,6 +133,7 @@ test.describe("creator home with an expired sign-in", () => {
     await signInWithPassword(page, email, password);
 
     await expect(page.getByText("Log in", { exact: true })).toBeVisible();
+    await expectAccessible(page, "the landing after the session ended");
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
       .toBeNull();

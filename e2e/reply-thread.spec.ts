@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
 import { readRequestLog, type LoggedRequest } from "./support/stand-in";
@@ -63,6 +64,7 @@ async function openThread(page: Page): Promise<Row> {
   if (!row) throw new Error("The scenario's first page has no tiplet with a note");
   await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
   await expect(page.getByTestId("thread-support")).toContainText(row.support_message);
+  await expectAccessible(page, "the reply thread");
   return row;
 }
 
@@ -82,6 +84,7 @@ test.describe("reply thread", () => {
     await postButton(page).click();
     await expect(page.getByText("Reply sent.")).toBeVisible();
     await expect(replyInput(page)).toHaveValue("");
+    await expectAccessible(page, "the reply thread after a reply");
 
     const [sent] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
     expect(sent.body).toEqual({ comment: "Thank you for the coffee!" });
@@ -90,12 +93,10 @@ test.describe("reply thread", () => {
       .filter({ hasText: "Thank you for the coffee!" });
     await expect(newReply).toBeVisible();
 
-    page.once("dialog", (dialog) => {
-      expect(dialog.message()).toBe("Are you sure you want to delete this comment?");
-      void dialog.accept();
-    });
     await newReply.getByLabel("More").click();
     await page.getByRole("menuitem", { name: "Delete" }).click();
+    await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(newReply).toHaveCount(0);
     const deletions = async () =>
       (await readRequestLog()).filter(
@@ -110,6 +111,34 @@ test.describe("reply thread", () => {
     expect(after?.comments).toHaveLength(row.comments.length);
 
     expect(pageErrors).toEqual([]);
+  });
+
+  test("the composer keeps its focus when the earnings beneath land after Reply", async ({ page }) => {
+    let releaseEarnings = () => {};
+    const earningsHeld = new Promise<void>((release) => {
+      releaseEarnings = release;
+    });
+    await page.route("**/api/v1/dashboard/stats/earnings**", async (route) => {
+      await earningsHeld;
+      await route.continue();
+    });
+    const { email, password, user } = creatorAccount(SCENARIO);
+    await signInWithPassword(page, email, password);
+    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    const row = (await firstHomeRows<Row>(page)).find((candidate) => candidate.transaction_type !== "Membership");
+    if (!row) throw new Error("The scenario's first page has no one-time support");
+    await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
+    await replyInput(page).click();
+    await expect(replyInput(page)).toBeFocused();
+
+    const landed = page.waitForResponse("**/api/v1/dashboard/stats/earnings**");
+    releaseEarnings();
+    await landed;
+    await expect(page.getByTestId("earnings-total")).not.toBeEmpty();
+    await page.waitForTimeout(500);
+    await expect(replyInput(page)).toBeFocused();
+    await page.keyboard.type("Still here");
+    await expect(replyInput(page)).toHaveValue("Still here");
   });
 
   test("a reply the server refuses keeps its text and says so", async ({ page }) => {

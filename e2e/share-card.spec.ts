@@ -1,6 +1,7 @@
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 
 const SCENARIO = "creator-money";
 
@@ -38,6 +39,7 @@ test.describe("support share card", () => {
     const card = page.getByTestId("share-card");
     await expect(card).toBeVisible();
     await expect(card).toContainText(row.support_message);
+    await expectAccessible(page, "the share card");
     await expect(card).toContainText(row.support_note!.split("\\n")[0]);
     const colour = user.project.attributes.project_page_color;
     await expect(page.getByTestId("share-body")).toHaveCSS("background-color", cssColour(colour));

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { signInScenario } from "../stand-in-api/src/scenarios";
 import { STAND_IN_LOGIN_CODE, WRONG_PASSWORD } from "../stand-in-api/src/routes/login";
 import { expect, test, waitForAppStart } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog, requestsTo } from "./support/stand-in";
 
@@ -33,12 +34,15 @@ async function enterEmail(page: Page, email: string) {
   await page.goto("/");
   await waitForAppStart(page);
   await page.getByText(" Log in", { exact: true }).click();
+  await expectAccessible(page, "the landing");
   await page.getByPlaceholder("name@example.com").filter({ visible: true }).fill(email);
+  await expectAccessible(page, "the e-mail step");
   await shown(page, "Continue").click();
 }
 
 async function enterPassword(page: Page, password: string) {
   await page.getByPlaceholder("Password", { exact: true }).fill(password);
+  await expectAccessible(page, "the password step");
   await shown(page, "Continue").click();
 }
 
@@ -90,6 +94,7 @@ test("an account that signs in by code gets the code step and signs in with the 
   await enterEmail(page, cody.email);
 
   await expect(page.getByText("co***@demo.tiplark.test")).toBeVisible();
+  await expectAccessible(page, "the code step");
   // The whole code pasted into the first cell spreads over all six.
   await page.getByLabel("Code digit 1 of 6").fill(STAND_IN_LOGIN_CODE);
   await expect(page.getByLabel("Code digit 6 of 6")).toHaveValue(STAND_IN_LOGIN_CODE.at(-1)!);
@@ -111,6 +116,7 @@ test("a password account with a second factor gets the two-factor step and nothi
   await enterPassword(page, otto.password);
 
   await expect(page.getByText("Please enter the 6-digit code from your authenticator app.")).toBeVisible();
+  await expectAccessible(page, "the two-factor step");
   expect(await storedToken(page)).toBeNull();
 
   // The switch replaces the step: the recovery mode, with the same session.

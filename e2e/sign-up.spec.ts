@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { STAND_IN_LOGIN_CODE } from "../stand-in-api/src/routes/login";
 import { expect, test, waitForAppStart } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { requestsTo } from "./support/stand-in";
 
 // The web build's captcha answers with this token.
@@ -31,6 +32,7 @@ async function signUp(page: Page, password: string) {
   await shown(page, "Sign up").click();
   await page.getByPlaceholder("name@example.com").filter({ visible: true }).fill(newcomer.email);
   await page.getByPlaceholder("Password", { exact: true }).filter({ visible: true }).fill(password);
+  await expectAccessible(page, "the sign-up step");
   await shown(page, "Continue").click();
 }
 
@@ -63,13 +65,18 @@ test("sign-up, code and page onboarding end in creator mode with the page-is-liv
   await signUp(page, newcomer.password);
 
   await expect(page.getByText("Login code", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the sign-up code step");
   await page.getByLabel("Code digit 1 of 6").fill(STAND_IN_LOGIN_CODE);
   await shown(page, "Next").click();
 
   await expect(page.getByText("Complete your page", { exact: true })).toBeVisible();
+  await expectAccessible(page, "page onboarding");
   await completePage(page);
 
   await expect(page.getByText("Your page is now live, share with everyone")).toBeVisible();
+  // The dialog takes its role once its fade-in has ended.
+  await expect(page.getByRole("dialog", { name: "Your page is now live, share with everyone" })).toBeVisible();
+  await expectAccessible(page, "the page-is-live dialog");
   await expect.poll(async () => (await storedUserStore(page)).userStatus).toBe(1);
 
   const signUpCalls = ["signup", "otp/generate", "otp/login", "check_availability", "user/onboard"];

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
 import { readRequestLog } from "./support/stand-in";
 import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
@@ -37,6 +38,7 @@ async function openStats(page: Page): Promise<void> {
   await expect(page.getByText("Recent supporters")).toBeVisible();
   await page.goto("/stats");
   await expect(page.getByText("Stats", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the stats screen");
 }
 
 async function askStandIn<T>(page: Page, path: string): Promise<T> {
@@ -108,6 +110,7 @@ test.describe("stats and blocking", () => {
     await page.getByText("Repeated unwanted contact.").click();
     await page.getByRole("button", { name: "Block" }).click();
     await expect(page.getByText("Unblock this supporter")).toBeVisible();
+    await expectAccessible(page, "the supporter sheet");
     const blocks = await requestsTo("POST", `/api/v1/supporter/${target.user_id}/block`);
     expect(blocks.map((request) => request.body)).toEqual([
       { reason: "Repeated unwanted contact." },

@@ -2,10 +2,15 @@ import { useContext } from "react";
 import { useWindowDimensions } from "react-native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { TipletCommentContext } from "../contexts";
-import { HomeTipletCommentsNavigator } from "../screens/reply-thread/home-tiplet-comments-navigator";
-import { CommentReplyScreen } from "../screens/comment-reply/comment-reply-screen";
+import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
+import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
+import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { CommentScreen } from "../screens/comments/comment-screen";
+import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
+import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
@@ -27,9 +32,13 @@ export function CreatorNavigator() {
     gestureResponseDistance: height,
   };
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
+      <Stack.Screen name="post-detail" component={PostDetailScreen} />
+      <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
       <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />

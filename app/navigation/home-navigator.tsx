@@ -2,6 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { HomeScreen } from "../screens/home/home-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
 import { SupporterBlockScreen } from "../screens/supporter-block/supporter-block-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader } from "./presentations";
 import type { HomeStackParamList } from "./route-params";
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The creator's "hometab" stack, opening on the creator home. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
       <Stack.Group screenOptions={modalGroup}>

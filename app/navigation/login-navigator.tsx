@@ -10,6 +10,7 @@ import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { SignUpOtpScreen } from "../screens/sign-up/signup-otp-screen";
 import { SignUpPasswordScreen } from "../screens/sign-up/signup-password-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader, plainModal } from "./presentations";
 import type { LoginStackParamList } from "./route-params";
 
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<LoginStackParamList>();
 /** Signed out: the sign-in and sign-up steps, all cards but the payout page (`plainModal`). */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator initialRouteName="signin_landing" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="signin_landing" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="signin_landing" component={SigninLandingScreen} />
       <Stack.Screen name="login" component={LoginScreen} />
       <Stack.Screen name="login_password" component={LoginPasswordScreen} />

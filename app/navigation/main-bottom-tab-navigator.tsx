@@ -7,7 +7,7 @@ import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { useTabBarWork } from "./use-tab-bar-work";
 
 /** The creator's tabs, in order; "posts" and "homemessage" join with their screens. */
-const creatorTabs: TabEntry[] = [{ name: "hometab", component: HomeNavigator, icon: "tabs_home" }];
+const creatorTabs: TabEntry[] = [{ name: "hometab", title: "Home", component: HomeNavigator, icon: "tabs_home" }];
 
 /** The creator's bottom tabs and the work that lasts while a creator is signed in. */
 export const MainBottomTabNavigator = observer(function MainBottomTabNavigator() {

@@ -25,6 +25,12 @@ export const notificationsDouble = {
   addNotificationResponseReceivedListener: subscribe(tapped),
   getLastNotificationResponse: () => launchTap,
   setNotificationHandler: () => undefined,
+  // Permission and token calls answer as a simulator would; tests spy on them for other answers.
+  getPermissionsAsync: async () => ({ status: "undetermined", granted: false }),
+  requestPermissionsAsync: async () => ({ status: "denied", granted: false }),
+  getExpoPushTokenAsync: async (): Promise<{ type: "expo"; data: string }> => {
+    throw new Error("No push token under Jest");
+  },
 };
 
 export function receiveNotification(data: unknown, identifier = "received-1"): void {

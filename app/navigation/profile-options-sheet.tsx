@@ -1,6 +1,14 @@
 import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, useWindowDimensions } from "react-native";
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle as LibraryHandle,
+  BottomSheetView,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from "@gorhom/bottom-sheet";
 import { AppContext, type BottomSheetHandle } from "../contexts";
 
 export interface ProfileOptionsSheetProps {
@@ -12,6 +20,18 @@ const CLOSED = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
+}
+
+// The library marks the sheet, its background and its handle as valueless sliders; what the sheet holds
+// speaks for itself, so none of the three is exposed to assistive technology.
+const unexposed = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <LibraryHandle {...props} {...unexposed} accessibilityHint={null} style={styles.handle} />;
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The root's bottom sheet, reached by every screen through the app context's handle. */
@@ -45,8 +65,9 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleStyle={styles.handle}
+      {...unexposed}
+      backgroundComponent={Background}
+      handleComponent={Handle}
       onChange={(index) => setOpen(index !== CLOSED)}
     >
       {/* The content needs a signed-in record, so it exists only while the sheet is up. */}
@@ -58,6 +79,6 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: "rgba(0,0,0,0.15)" },
-  background: { borderRadius: 12 },
+  background: { backgroundColor: "white", borderRadius: 12 },
   handle: { backgroundColor: "#F2F1F6", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

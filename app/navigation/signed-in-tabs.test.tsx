@@ -10,8 +10,8 @@ import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 const Home = () => <Text>home screen</Text>;
 const Inbox = () => <Text>inbox screen</Text>;
 const fixtureTabs: TabEntry[] = [
-  { name: "hometab", component: Home, icon: "tabs_home" },
-  { name: "homemessage", component: Inbox, icon: "tabs_messages" },
+  { name: "hometab", title: "Home", component: Home, icon: "tabs_home" },
+  { name: "homemessage", title: "Messages", component: Inbox, icon: "tabs_messages" },
 ];
 
 function renderTabs(unreadMessageCount: string, tabs = fixtureTabs) {
@@ -54,9 +54,17 @@ describe("SignedInTabs", () => {
 
   it("gives a light tap on every press and still switches the tab", () => {
     renderTabs("0");
-    fireEvent.press(screen.getByRole("button", { name: /homemessage/ }));
+    fireEvent.press(screen.getByRole("button", { name: "Messages" }));
     expect(HapticFeedback.trigger).toHaveBeenCalledWith("impactLight");
     expect(screen.getByText("inbox screen")).toBeTruthy();
+  });
+
+  it.each([
+    ["0", ["Home", "Messages"]],
+    ["4", ["Home", "Messages, 4 unread"]],
+  ])("names its icon-only tabs by their titles (unread count %p)", (count, names) => {
+    renderTabs(count);
+    for (const name of names) expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 
   it("mounts its frame without any tab", () => {

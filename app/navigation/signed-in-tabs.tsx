@@ -11,6 +11,8 @@ export type TabIconName = "tabs_home" | "tabs_posts" | "tabs_explore" | "tabs_me
 
 export interface TabEntry {
   name: string;
+  /** Not drawn (the tabs show icons only) but read out as the tab's name. */
+  title: string;
   component: ComponentType;
   icon: TabIconName;
 }
@@ -43,12 +45,14 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
           screenListeners={{ tabPress: lightTap }}
           screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: { height: barHeight(androidBarHeight) } }}
         >
-          {tabs.map(({ name, component, icon }) => (
+          {tabs.map(({ name, title, component, icon }) => (
             <Tab.Screen
               key={name}
               name={name}
               component={component}
               options={{
+                title,
+                tabBarAccessibilityLabel: name === INBOX_TAB && badge ? `${title}, ${badge} unread` : title,
                 tabBarBadge: name === INBOX_TAB ? badge : undefined,
                 tabBarIcon: ({ focused }) => (
                   <Icon icon={focused ? `${icon}_active` : icon} style={iconStyle} containerStyle={styles.icon} />

@@ -4,7 +4,7 @@ import { useTabBarWork } from "./use-tab-bar-work";
 
 /** The supporter's tabs, in order; "explore-creators" and "homemessage" join with their screens. */
 const supporterTabs: TabEntry[] = [
-  { name: "hometab", component: SupporterHomeNavigator, icon: "tabs_home" },
+  { name: "hometab", title: "Home", component: SupporterHomeNavigator, icon: "tabs_home" },
 ];
 
 /** The supporter's bottom tabs and the work that lasts while a supporter is signed in. */

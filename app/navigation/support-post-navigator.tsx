@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackScreenProps,
 } from "@react-navigation/stack";
+import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { SupportPostScreen } from "../screens/following-feed/support-post-screen";
 import { noHeader } from "./presentations";
 import type { SupporterStackParamList, SupportPostParamList } from "./route-params";
@@ -22,6 +23,7 @@ export function SupportPostNavigator({
         component={SupportPostScreen}
         initialParams={{ creator: route.params.creator }}
       />
+      <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
     </Stack.Navigator>
   );
 }

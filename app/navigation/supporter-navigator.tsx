@@ -1,8 +1,12 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { CommentScreen } from "../screens/comments/comment-screen";
+import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
@@ -16,13 +20,16 @@ const Stack = createStackNavigator<SupporterStackParamList>();
  */
 export function SupporterNavigator() {
   return (
-    <Stack.Navigator initialRouteName="mainBottomTab" screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
+      <Stack.Screen name="post-detail" component={PostDetailScreen} />
+      <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
       <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
       </Stack.Group>
     </Stack.Navigator>

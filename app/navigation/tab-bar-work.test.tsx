@@ -7,7 +7,7 @@ import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { answerInboxCalls, countCalls, createTestQueryClient, createTestStore, renderTabBar } from "./navigation.test-kit";
 import { listenerCount, receiveNotification, resetNotificationsDouble, setLaunchTap, tapNotification } from "./notifications.test-double";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
-import { forgetRoutedTaps } from "./use-tab-bar-work";
+import { forgetRoutedTaps } from "./use-push-routing";
 
 // The creator home has its own tests; here it only has to show where the tabs opened.
 jest.mock("../screens/home/home-screen", () => {

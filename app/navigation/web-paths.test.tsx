@@ -21,12 +21,12 @@ jest.mock("../screens/sign-up/signup-onboard-screen", () => require("./route-scr
 jest.mock("../screens/sign-up/signup-otp-screen", () => require("./route-screen.test-double").routeScreenModule("SignUpOtpScreen"));
 jest.mock("../screens/sign-up/signup-password-screen", () => require("./route-screen.test-double").routeScreenModule("SignUpPasswordScreen"));
 jest.mock("../screens/sign-up/stripe-connect-screen", () => require("./route-screen.test-double").routeScreenModule("StripeConnectScreen"));
-jest.mock("../screens/comment-reply/comment-reply-screen", () => require("./route-screen.test-double").routeScreenModule("CommentReplyScreen"));
+jest.mock("../screens/replies/comment-reply-screen", () => require("./route-screen.test-double").routeScreenModule("CommentReplyScreen"));
 jest.mock("../screens/tiplet-share/tiplet-share-screen", () => require("./route-screen.test-double").routeScreenModule("TipletShareScreen"));
 jest.mock("../screens/home/home-screen", () => require("./route-screen.test-double").routeScreenModule("HomeScreen"));
 jest.mock("../screens/stats/stats-screen", () => require("./route-screen.test-double").routeScreenModule("StatsScreen"));
 jest.mock("../screens/supporter-block/supporter-block-screen", () => require("./route-screen.test-double").routeScreenModule("SupporterBlockScreen"));
-jest.mock("../screens/reply-thread/home-tiplet-comments", () => require("./route-screen.test-double").routeScreenModule("HomeTipletComments"));
+jest.mock("../screens/replies/home-tiplet-comments", () => require("./route-screen.test-double").routeScreenModule("HomeTipletComments"));
 jest.mock("../screens/video-player/full-screen-video-player", () => require("./route-screen.test-double").routeScreenModule("FullScreenVideoPlayer"));
 
 const STATUS_OF: Record<ModeStackName, number> = { loginStack: 0, creatorStack: 1, supporterStack: 2 };

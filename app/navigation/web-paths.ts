@@ -50,6 +50,11 @@ export const webPaths = {
           },
         },
       },
+      "post-detail": withId("post-detail", "postID"),
+      "album-detail": withId("album-detail", "postID"),
+      "gallery-detail": withId("gallery-detail", "postID"),
+      comment: withId("comment", "postID"),
+      "post-report": withId("post-report", "postID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
       "home-tiplet-comments": {
@@ -63,6 +68,16 @@ export const webPaths = {
   supporterStack: {
     screens: {
       mainBottomTab: "",
+      "support-post": {
+        screens: {
+          "supporter-main-post": "support-post",
+          "gallery-detail": withId("gallery-detail", "postID"),
+        },
+      },
+      "post-detail": withId("post-detail", "postID"),
+      "album-detail": withId("album-detail", "postID"),
+      comment: withId("comment", "postID"),
+      "post-report": withId("post-report", "postID"),
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",

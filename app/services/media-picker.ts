@@ -1,5 +1,10 @@
+import { Platform } from "react-native";
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
+
+/** Picker settings that are the library's own enum values. */
+export const FRONT_CAMERA = ImagePicker.CameraType.front;
+export const HIGH_VIDEO_QUALITY = ImagePicker.UIImagePickerControllerQualityType.High;
 
 /** A picked file as the app uses it; `file` is the browser's File on the web build. */
 export interface PickedMedia {
@@ -21,7 +26,7 @@ export type ImagePickOptions = Pick<
 
 export type VideoPickOptions = Pick<
   ImagePicker.ImagePickerOptions,
-  "allowsEditing" | "videoMaxDuration" | "videoQuality" | "quality" | "cameraType"
+  "allowsEditing" | "allowsMultipleSelection" | "videoMaxDuration" | "videoQuality" | "quality" | "cameraType" | "mediaTypes"
 >;
 
 export interface PermissionState {
@@ -29,15 +34,21 @@ export interface PermissionState {
   canAskAgain: boolean;
 }
 
+// Phones report durations in milliseconds; the browser's picker reads the video element, in seconds.
+function durationMs(duration: number | null | undefined): number | undefined {
+  if (typeof duration !== "number") return undefined;
+  return Platform.OS === "web" ? duration * 1000 : duration;
+}
+
 function toPicked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? undefined,
     fileName: asset.fileName ?? undefined,
-    size: asset.fileSize ?? undefined,
+    size: asset.fileSize ?? asset.file?.size ?? undefined,
     width: asset.width,
     height: asset.height,
-    duration: asset.duration ?? undefined,
+    duration: durationMs(asset.duration),
     file: asset.file,
   };
 }

@@ -13,3 +13,6 @@ export async function shareContent(content: ShareContent): Promise<void> {
 
 /** The share library itself, for the story and chat-app targets of the share card. */
 export const socialShare = Share;
+
+export type SocialShare = typeof Share;
+export type { ShareSingleOptions, Social } from "react-native-share";

@@ -46,3 +46,12 @@ export async function openStorePage(): Promise<boolean> {
   const url = StoreReview.storeUrl();
   return url ? openExternal(url) : false;
 }
+
+/** The in-app review alone, for prompts with their own rule of when to ask; a refusal is no error. */
+export async function requestInAppReview(): Promise<void> {
+  try {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  } catch {
+    // The prompt is a nicety; the platform may refuse it.
+  }
+}

@@ -97,7 +97,7 @@ export function TLKActionSheet({
 
   return (
     <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <Pressable testID="action-sheet-backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable testID="action-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         {title || subtitle ? (
           <View>

@@ -15,13 +15,18 @@ export interface ImageProps {
   /** Width divided by height. */
   aspectRatio?: number;
   testID?: string;
+  /** What the picture shows, for assistive technology; left out, it is decoration beside its text. */
+  alt?: string;
 }
 
-export function Image({ source, style, containerStyle, resizeMode = "cover", blurRadius, blurhash, aspectRatio, testID }: ImageProps) {
+export function Image({ source, style, containerStyle, resizeMode = "cover", blurRadius, blurhash, aspectRatio, testID, alt = "" }: ImageProps) {
   const uri = source?.uri;
   const picture = (
     <ExpoImage
       testID={testID}
+      // The web build reads the loaded picture's text from the label, the placeholder's from `alt`.
+      alt={alt}
+      accessibilityLabel={alt}
       source={uri ? { uri } : null}
       placeholder={blurhash ? { blurhash } : undefined}
       placeholderContentFit={resizeMode}

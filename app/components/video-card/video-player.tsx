@@ -83,6 +83,8 @@ export function VideoPlayer({
       <Animated.View sharedTransitionTag={uri || undefined} style={styles.fill}>
         <Image
           testID="video-card-thumbnail"
+          alt=""
+          accessibilityLabel=""
           source={thumbnail ? { uri: thumbnail } : null}
           contentFit="cover"
           priority="high"
@@ -92,16 +94,16 @@ export function VideoPlayer({
       </Animated.View>
       {isLoading ? (
         <View testID="video-card-progress" style={[styles.fill, styles.centred]}>
-          <Image source={thumbnail ? { uri: thumbnail } : null} blurRadius={11} contentFit="cover" style={styles.fill} />
+          <Image alt="" accessibilityLabel="" source={thumbnail ? { uri: thumbnail } : null} blurRadius={11} contentFit="cover" style={styles.fill} />
           <UploadProgressRing progress={uploadProgress} />
         </View>
       ) : (
-        <Pressable testID="video-card-play" onPress={openPlayer} style={[styles.fill, styles.centred, styles.playLayer]}>
+        <Pressable testID="video-card-play" accessibilityRole="button" accessibilityLabel="Play video" onPress={openPlayer} style={[styles.fill, styles.centred, styles.playLayer]}>
           <SvgXml xml={homeSVG.play} />
         </Pressable>
       )}
       {isUploaded && (
-        <Pressable testID="video-card-delete" onPress={onDeleteReply} hitSlop={4} style={styles.deleteBadge}>
+        <Pressable testID="video-card-delete" accessibilityRole="button" accessibilityLabel="Delete video" onPress={onDeleteReply} hitSlop={4} style={styles.deleteBadge}>
           <SvgXml xml={homeSVG.close} width={38} height={38} />
         </Pressable>
       )}

@@ -8,17 +8,26 @@ import { PeriodAnchor } from "./period-anchor";
 /** A pop-up below the anchor; a tap outside closes it. */
 export function AndroidMenu({ onPressAction, earningsDuration, duration }: HomeMenuProps) {
   const [visible, setVisible] = useState(false);
+  // The pop-up mounts at the first open: mounted closed, it runs a hide that moves the web's focus to the
+  // anchor whenever the home re-renders (the earnings landing), which closed a reply composer opened above.
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
+  const anchor = (
+    <Pressable accessibilityRole="button" testID="period-menu" onPress={open}>
+      <PeriodAnchor earningsDuration={earningsDuration} />
+    </Pressable>
+  );
+  if (!opened) return anchor;
   return (
     <Menu
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchorPosition="bottom"
       contentStyle={homeStyles.periodPopup}
-      anchor={
-        <Pressable accessibilityRole="button" testID="period-menu" onPress={() => setVisible(true)}>
-          <PeriodAnchor earningsDuration={earningsDuration} />
-        </Pressable>
-      }
+      anchor={anchor}
     >
       {duration.map((period, index) => (
         <Fragment key={period.id}>

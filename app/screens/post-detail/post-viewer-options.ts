@@ -2,16 +2,14 @@ import type { NavigationProp } from "@react-navigation/native";
 import { postLink, type Post } from "../../api/post-records";
 import type { MenuOption } from "../../components/options-menu/options-menu-props";
 import type { AppParamList } from "../../navigation/route-params";
-import { copyText } from "../../services/clipboard";
+import { copyLinkWithNotice } from "../posts/copy-post-link";
 import type { UIStore } from "../../stores";
 
 type LinkedPost = Pick<Post, "project_slug" | "project_update_slug" | "project_update_id">;
 
 /** Puts the post's public link on the clipboard and says so; a refused copy says nothing. */
-export async function copyPostLink(post: LinkedPost, uiStore: UIStore): Promise<void> {
-  if (!(await copyText(postLink(post)))) return;
-  uiStore.setSnackText("Link Copied");
-  uiStore.setSnackBarVisible(true);
+export function copyPostLink(post: LinkedPost, uiStore: UIStore): Promise<void> {
+  return copyLinkWithNotice(postLink(post), uiStore);
 }
 
 /** The viewer's menu of a post page: its link, and a report. */

@@ -50,5 +50,5 @@ export function PostWebView({ html }: PostWebViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
 });

@@ -1,10 +1,10 @@
-import { Alert } from "react-native";
 import { translate } from "../../i18n";
+import { confirm } from "../../services/dialogs";
 
 /** Asks before a reply is deleted; `onDelete` runs only on "Delete". */
 export function confirmReplyDeletion(onDelete: () => void): void {
-  Alert.alert("", translate("comments.alertDelete"), [
-    { text: translate("myposts.delete.cancel"), style: "cancel" },
-    { text: translate("myposts.delete.delete"), onPress: onDelete },
-  ]);
+  void confirm(translate("comments.alertDelete"), {
+    cancelText: translate("myposts.delete.cancel"),
+    confirmText: translate("myposts.delete.delete"),
+  }).then((confirmed) => confirmed && onDelete());
 }

@@ -4,7 +4,7 @@ import { ApiError, apiClient } from "../../api/api-client";
 import { CDN_PATH } from "../../config/config";
 import { VideoPlayer } from "../../components/video-card/video-player";
 import { useStores } from "../../stores";
-import { reply, renderInThreadFrame, support } from "../reply-thread/thread-test-kit";
+import { reply, renderInThreadFrame, support } from "./thread-test-kit";
 import { RecentTipletComments, type RecentTipletCommentsProps } from "./recent-tiplet-comments";
 import { PLACEHOLDER_REPLY_ID } from "./thread-records";
 
@@ -114,6 +114,7 @@ describe("a row of the reply thread", () => {
     expect(Alert.alert).toHaveBeenCalledWith(
       "",
       "Are you sure you want to delete this comment?",
+      expect.anything(),
       expect.anything(),
     );
   });

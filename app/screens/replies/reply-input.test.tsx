@@ -3,7 +3,7 @@ import { Keyboard, type TextInput } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { RootStoreModel } from "../../stores";
 import { renderWithKit } from "../../test-utils/render";
-import { creator } from "../reply-thread/thread-test-kit";
+import { creator } from "./thread-test-kit";
 import { ReplyInput } from "./reply-input";
 
 function Composer({

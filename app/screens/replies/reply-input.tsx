@@ -5,7 +5,6 @@ import {
   TextInput,
   View,
   type LayoutChangeEvent,
-  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
@@ -17,9 +16,14 @@ import { LONG_TEXT_LIFT } from "./long-text-lift";
 import { PLACEHOLDER_GREY, repliesStyles } from "./replies-styles";
 import { VideoReplyButton } from "./video-reply-button";
 
+/** The list around the composer, brought to its end as the text grows. */
+export interface ScrollsToEnd {
+  scrollToEnd(options?: { animated?: boolean }): void;
+}
+
 export interface ReplyInputProps {
   focusRef: RefObject<TextInput | null>;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollRef?: RefObject<ScrollsToEnd | null>;
   userStore: UserStore;
   replyText: string;
   setReplyText: (text: string) => void;

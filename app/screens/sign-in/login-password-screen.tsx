@@ -65,7 +65,7 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen({ navig
         onChangeText={setPassword}
         secureTextEntry
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={onSignIn}

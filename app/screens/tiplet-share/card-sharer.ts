@@ -1,7 +1,6 @@
 import type { RefObject } from "react";
 import type { View } from "react-native";
-import type RNShare from "react-native-share";
-import type { ShareSingleOptions, Social } from "react-native-share";
+import type { ShareSingleOptions, Social, SocialShare } from "../../services/share";
 import type { CaptureOptions } from "react-native-view-shot";
 import type { ShareTargetId, SharePlatform } from "./share-targets";
 import { tweetIntentUrl } from "./tweet-intent";
@@ -16,7 +15,7 @@ export interface CardShareLibraries {
   platform: SharePlatform;
   facebookAppId: string;
   capture: (card: CardRef, options: CaptureOptions) => Promise<string>;
-  share: Pick<typeof RNShare, "open" | "shareSingle" | "Social">;
+  share: Pick<SocialShare, "open" | "shareSingle" | "Social">;
   openURL: (url: string) => Promise<unknown>;
   /** Saves a picture into the named photo album; false when the user refuses access. */
   saveToAlbum: (uri: string, album: string) => Promise<boolean>;

@@ -1,8 +1,8 @@
-import { Linking } from "react-native";
 import * as MediaLibrary from "expo-media-library/legacy";
-import Share from "react-native-share";
 import { captureRef } from "react-native-view-shot";
 import { facebookAPPID } from "../../config/config";
+import { openExternal } from "../../services/browser";
+import { socialShare } from "../../services/share";
 import { createCardSharer } from "./card-sharer";
 import { SHARE_PLATFORM } from "./share-platform";
 
@@ -20,7 +20,7 @@ export const shareCard = createCardSharer({
   platform: SHARE_PLATFORM,
   facebookAppId: facebookAPPID,
   capture: (card, options) => captureRef(card, options),
-  share: Share,
-  openURL: (url) => Linking.openURL(url),
+  share: socialShare,
+  openURL: openExternal,
   saveToAlbum,
 });

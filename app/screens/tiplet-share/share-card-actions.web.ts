@@ -1,5 +1,5 @@
-import { Linking } from "react-native";
-import * as Clipboard from "expo-clipboard";
+import { openExternal } from "../../services/browser";
+import { copyText } from "../../services/clipboard";
 import type { CardShareTargetId, ShareCard } from "./card-sharer";
 import { tweetIntentUrl } from "./tweet-intent";
 
@@ -22,13 +22,13 @@ async function shareLink(link: string): Promise<void> {
     await navigator.share({ url: link }).catch(() => undefined);
     return;
   }
-  await Clipboard.setStringAsync(link);
+  await copyText(link);
 }
 
 export const shareCard: ShareCard = async (target, _card, link) => {
   recorded = [...recorded, { target, link }];
   try {
-    if (target === "twitter") await Linking.openURL(tweetIntentUrl(link));
+    if (target === "twitter") await openExternal(tweetIntentUrl(link));
     else await shareLink(link);
   } catch (error) {
     console.warn("Share failed:", error instanceof Error ? error.message : error);

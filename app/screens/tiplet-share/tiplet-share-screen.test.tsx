@@ -5,7 +5,7 @@ import type { Transaction } from "../../api/support-records";
 import { MAIN_URL, SHORTURL } from "../../config/config";
 import { recordedEvents } from "../../services/analytics-recorder";
 import { DEFAULT_PAGE_COLOR } from "../../utils";
-import { PAGE_ID, creator, renderInStack, support } from "../supports/support-test-kit";
+import { PAGE_ID, creator, renderInStack, support } from "../replies/support-test-kit";
 import { shareCard } from "./share-card-actions";
 import { LINK_COPIED_TEXT, TipletShareScreen } from "./tiplet-share-screen";
 

@@ -1,18 +1,18 @@
 import { useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from "react-native";
-import * as Clipboard from "expo-clipboard";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
 import type { RecordId } from "../../api/support-records";
 import { Icon } from "../../components/icon";
 import { Screen } from "../../components/screen/screen";
+import { copyText } from "../../services/clipboard";
 import { Text } from "../../components/text/text";
 import { SHORTURL } from "../../config/config";
 import type { CreatorStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
 import { useStores } from "../../stores";
 import { tw } from "../../theme";
-import { supportLink } from "../supports/support-link";
+import { supportLink } from "../replies/support-link";
 import { cardColours } from "./card-colours";
 import { shareCard } from "./share-card-actions";
 import { ShareCard } from "./share-card";
@@ -54,7 +54,7 @@ export const TipletShareScreen = observer(function TipletShareScreen({ navigatio
       return;
     }
     // Never say "copied" for a copy the system refused.
-    if (!(await Clipboard.setStringAsync(link).catch(() => false))) return;
+    if (!(await copyText(link))) return;
     uiStore.setSnackText(LINK_COPIED_TEXT);
     uiStore.setSnackBarVisible(true);
   };

@@ -89,6 +89,8 @@ export function FullScreenVideoPlayer({ route, navigation }: FullScreenVideoPlay
         {!firstFrameShown && thumbnail ? (
           <Image
             testID="video-player-poster"
+            alt=""
+            accessibilityLabel=""
             source={{ uri: thumbnail }}
             contentFit="cover"
             priority="high"
@@ -104,11 +106,11 @@ export function FullScreenVideoPlayer({ route, navigation }: FullScreenVideoPlay
       >
         <ControlsGradient />
         <View pointerEvents="box-none" style={[styles.controls, { paddingTop: PLAYER_TOP_SPACE }]}>
-          <Pressable testID="video-player-close" onPress={() => navigation.goBack()} style={styles.close}>
+          <Pressable testID="video-player-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} style={styles.close}>
             <SvgXml xml={homeSVG.playerClose} />
           </Pressable>
           <View style={styles.bottomRow}>
-            <Pressable testID="video-player-play" onPress={onPlayPress}>
+            <Pressable testID="video-player-play" accessibilityRole="button" accessibilityLabel={status.isPlaying ? "Pause" : "Play"} onPress={onPlayPress}>
               <SvgXml xml={status.isPlaying ? homeSVG.pause : homeSVG.playBtn} />
             </Pressable>
             <Text style={styles.time}>{formatTime(shownPosition)}</Text>
@@ -120,7 +122,7 @@ export function FullScreenVideoPlayer({ route, navigation }: FullScreenVideoPlay
               onSlideEnd={onSlideEnd}
             />
             <Text style={styles.time}>{formatTime(status.durationMs)}</Text>
-            <Pressable testID="video-player-sound" onPress={onSoundPress} style={styles.sound}>
+            <Pressable testID="video-player-sound" accessibilityRole="button" accessibilityLabel={status.isMuted ? "Unmute" : "Mute"} onPress={onSoundPress} style={styles.sound}>
               <SvgXml xml={status.isMuted ? homeSVG.mute : homeSVG.speaker} />
             </Pressable>
           </View>

@@ -34,7 +34,7 @@ export function LockView({ postData, style }: LockViewProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: "center", justifyContent: "center" },
   icon: { width: 22, height: 22 },
   text: { marginTop: 10, fontSize: 14, fontWeight: "500" },

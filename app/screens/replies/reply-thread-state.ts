@@ -1,5 +1,5 @@
 import type { RecordId, SupportReply } from "../../api/support-records";
-import { isPlaceholderId, type ThreadReply, type VideoStatus } from "../replies/thread-records";
+import { isPlaceholderId, type ThreadReply, type VideoStatus } from "./thread-records";
 
 /** An uploaded video waiting for "Post". */
 export interface PendingVideo {

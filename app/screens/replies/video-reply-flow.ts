@@ -10,7 +10,7 @@ import {
   type VideoFlow,
   type VideoFlows,
 } from "../../services/video";
-import { PLACEHOLDER_REPLY_ID, type ThreadReply } from "../replies/thread-records";
+import { PLACEHOLDER_REPLY_ID, type ThreadReply } from "./thread-records";
 import type { PickedVideo } from "./picked-video";
 import type { PendingVideo, ReplyThreadAction } from "./reply-thread-state";
 

@@ -1,5 +1,5 @@
 import type { SupportReply } from "../../api/support-records";
-import { PLACEHOLDER_REPLY_ID, type ThreadReply } from "../replies/thread-records";
+import { PLACEHOLDER_REPLY_ID, type ThreadReply } from "./thread-records";
 import {
   REPLY_FAILED_NOTICE,
   REPLY_SENT_NOTICE,

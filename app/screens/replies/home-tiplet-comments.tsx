@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -7,24 +7,24 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from "react-native";
-import { ScrollView } from "react-native-gesture-handler";
+import { FlatList } from "react-native-gesture-handler";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import { queryKeys } from "../../api/query-keys";
-import type { RecordId, Transaction } from "../../api/support-records";
+import type { RecordId, SupportReply, Transaction } from "../../api/support-records";
 import type { TipletCommentsParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
+import { askForRatingOnce } from "../../services/store-review";
 import { useStores } from "../../stores";
-import { RecentTipletComments } from "../replies/recent-tiplet-comments";
-import { ReplyInput } from "../replies/reply-input";
-import { SUPPORT_ROW_INDEX } from "../replies/reply-row-rules";
-import { isPlaceholderId } from "../replies/thread-records";
+import { RecentTipletComments } from "./recent-tiplet-comments";
+import { ReplyInput } from "./reply-input";
+import { SUPPORT_ROW_INDEX } from "./reply-row-rules";
+import { isPlaceholderId } from "./thread-records";
 import { ComposerBar } from "./composer-bar";
 import { useOuterSwipe } from "./outer-swipe-context";
 import { buildReplyForm } from "./reply-form";
 import { canPost, initialThreadState, isBusy, replyThreadReducer } from "./reply-thread-state";
-import { promptReviewOnce } from "./review-prompt";
 import { threadPlatform } from "./thread-platform";
 import { ThreadHeader } from "./thread-header";
 import { ThreadSnackbar } from "./thread-snackbar";
@@ -32,7 +32,7 @@ import { threadStyles } from "./thread-styles";
 import { useAfterOpening } from "./use-after-opening";
 import { useComposerMotion } from "./use-composer-motion";
 import { useKeyboardComposer } from "./use-keyboard-composer";
-import { useThreadReply } from "./use-thread-reply";
+import { transactionReplyTarget, usePostReply } from "./use-post-reply";
 import { useVideoReply } from "./use-video-reply";
 
 type HomeTipletCommentsProps = StackScreenProps<TipletCommentsParamList, "creator-tiplet-comments">;
@@ -46,6 +46,11 @@ const dismissKeyboardFirst = () => {
   Keyboard.dismiss();
   return false;
 };
+
+const NO_REPLIES: SupportReply[] = [];
+
+// A thread opened without its support posts nowhere; the hooks still need a target.
+const NO_SUPPORT = { transaction_type: "", id: 0, subscription_id: null };
 
 /** A received support with its replies, and the composer that answers it with a text or a video. */
 export const HomeTipletComments = observer(function HomeTipletComments({
@@ -61,12 +66,17 @@ export const HomeTipletComments = observer(function HomeTipletComments({
   const [replyText, setReplyText] = useState("");
   const [isReplyFocused, setReplyFocused] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<SupportReply>>(null);
   const inputRef = useRef<TextInput>(null);
   const postingRef = useRef(false);
   const motion = useComposerMotion();
-  const sendReply = useThreadReply(support);
+  const sendReply = usePostReply(transactionReplyTarget(support ?? NO_SUPPORT));
   const busy = isBusy(state);
+  // What the rows draw besides their own record; the list redraws its rows when it changes.
+  const replyRowState = useMemo(
+    () => ({ isReplyFocused, videoStatus: state.videoStatus }),
+    [isReplyFocused, state.videoStatus],
+  );
   const profile = userStore.userData?.profile;
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
@@ -131,7 +141,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
     let sent = false;
     try {
       const answer = await sendReply.mutateAsync(await buildReplyForm(replyText, state.pending));
-      dispatch({ type: "postSucceeded", reply: answer.data.data });
+      dispatch({ type: "postSucceeded", reply: answer });
       sent = true;
     } catch {
       // The text or the video stays for another "Post".
@@ -150,7 +160,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
       });
     }
     Keyboard.dismiss();
-    void promptReviewOnce(uiStore);
+    void askForRatingOnce(uiStore);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -168,7 +178,7 @@ export const HomeTipletComments = observer(function HomeTipletComments({
         posting={state.videoStatus === "Posting"}
         onPost={() => void replyCommentAction()}
       />
-      <ScrollView
+      <FlatList
         ref={scrollRef}
         style={threadStyles.scroll}
         bounces={false}
@@ -176,45 +186,54 @@ export const HomeTipletComments = observer(function HomeTipletComments({
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         simultaneousHandlers={atTop && swipeAway ? swipeAway : undefined}
-      >
-        {support ? (
+        data={support ? state.replies : NO_REPLIES}
+        keyExtractor={(reply) => String(reply.id)}
+        extraData={replyRowState}
+        renderItem={({ item: reply, index }) => (
           <View onStartShouldSetResponderCapture={dismissKeyboardFirst}>
             <RecentTipletComments
-              item={support}
-              index={SUPPORT_ROW_INDEX}
-              profilePic={support.profile_picture_url}
+              item={reply}
+              index={index}
+              id={support?.id}
+              profilePic={support?.profile_picture_url}
               isReplyFocused={isReplyFocused}
               commentsCount={state.replies.length}
+              setReplies={onSetReplies}
+              videoStatus={state.videoStatus}
               userStore={userStore}
             />
-            {state.replies.map((reply, index) => (
+          </View>
+        )}
+        ListHeaderComponent={
+          support ? (
+            <View onStartShouldSetResponderCapture={dismissKeyboardFirst}>
               <RecentTipletComments
-                key={String(reply.id)}
-                item={reply}
-                index={index}
-                id={support.id}
+                item={support}
+                index={SUPPORT_ROW_INDEX}
                 profilePic={support.profile_picture_url}
                 isReplyFocused={isReplyFocused}
                 commentsCount={state.replies.length}
-                setReplies={onSetReplies}
-                videoStatus={state.videoStatus}
                 userStore={userStore}
               />
-            ))}
-          </View>
-        ) : null}
-        <ReplyInput
-          focusRef={inputRef}
-          scrollRef={scrollRef}
-          userStore={userStore}
-          replyText={replyText}
-          setReplyText={setReplyText}
-          style={motion.composerStyle}
-          videoReply={video.openPicker}
-          {...composerEvents}
-        />
-        <View style={threadStyles.composerSpace} />
-      </ScrollView>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <>
+            <ReplyInput
+              focusRef={inputRef}
+              scrollRef={scrollRef}
+              userStore={userStore}
+              replyText={replyText}
+              setReplyText={setReplyText}
+              style={motion.composerStyle}
+              videoReply={video.openPicker}
+              {...composerEvents}
+            />
+            <View style={threadStyles.composerSpace} />
+          </>
+        }
+      />
       {busy ? null : (
         <ComposerBar
           picture={profile?.profile_picture_url}

@@ -12,15 +12,15 @@ import { Screen } from "../../components/screen/screen";
 import { Text } from "../../components/text/text";
 import type { CreatorStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
+import { askForRatingOnce } from "../../services/store-review";
 import { useStores } from "../../stores";
 import { tw } from "../../theme";
-import { openShareSheet } from "../supports/open-share-sheet";
-import { supportLink } from "../supports/support-link";
-import { changeCachedSupport } from "../supports/support-rows-cache";
-import { askForRating } from "./ask-for-rating";
+import { openShareSheet } from "./open-share-sheet";
+import { supportLink } from "./support-link";
+import { changeCachedSupport } from "./support-rows-cache";
 import { ReplyBar } from "./reply-bar";
 import { TextReplyRow } from "./text-reply-row";
-import { useTextReply } from "./use-text-reply";
+import { supportReplyTarget, usePostReply } from "./use-post-reply";
 
 export type CommentReplyScreenProps = StackScreenProps<CreatorStackParamList, "tiplet_comment">;
 
@@ -62,7 +62,7 @@ export const CommentReplyScreen = observer(function CommentReplyScreen({ navigat
   const tiplet = route.params.tiplet as Support;
   const { uiStore } = useStores();
   const queryClient = useQueryClient();
-  const reply = useTextReply(tiplet);
+  const reply = usePostReply(supportReplyTarget(tiplet));
   const list = useRef<FlatList<SupportReply>>(null);
   const [comments, setComments] = useState<SupportReply[]>(() => tiplet.comments ?? []);
   const [replyText, setReplyText] = useState("");
@@ -77,7 +77,7 @@ export const CommentReplyScreen = observer(function CommentReplyScreen({ navigat
   const send = async () => {
     if (!replyText || reply.isPending) return;
     try {
-      const added = await reply.mutateAsync(replyText);
+      const added = await reply.mutateAsync({ comment: replyText });
       setComments((current) => [...current, added]);
       changeCachedSupport(queryClient, tiplet.support_id, (row) => withReply(row, added));
       void queryClient.invalidateQueries({ queryKey: queryKeys.recentTiplets });
@@ -95,7 +95,7 @@ export const CommentReplyScreen = observer(function CommentReplyScreen({ navigat
       Keyboard.dismiss();
       setFailed(true);
     }
-    await askForRating(uiStore);
+    await askForRatingOnce(uiStore);
   };
 
   return (

@@ -11,6 +11,7 @@ import type {
   TipletCommentsParamList,
   TipletCommentsParams,
 } from "../../navigation/route-params";
+import { coveredScreenLayout } from "../../navigation/covered-screen";
 import { FullScreenVideoPlayer } from "../video-player/full-screen-video-player";
 import { HomeTipletComments } from "./home-tiplet-comments";
 import { OuterSwipeContext } from "./outer-swipe-context";
@@ -33,7 +34,7 @@ export function HomeTipletCommentsNavigator({ route }: HomeTipletCommentsNavigat
   const params = (route.params ?? {}) as TipletCommentsParams;
   return (
     <OuterSwipeContext.Provider value={swipeAway}>
-      <Stack.Navigator initialRouteName="creator-tiplet-comments" screenOptions={between}>
+      <Stack.Navigator initialRouteName="creator-tiplet-comments" screenLayout={coveredScreenLayout} screenOptions={between}>
         <Stack.Screen
           name="creator-tiplet-comments"
           component={HomeTipletComments}

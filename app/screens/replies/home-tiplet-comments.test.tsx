@@ -7,7 +7,7 @@ import * as transcodeModule from "../../services/video/transcode-video";
 import * as uploadModule from "../../services/video/upload-video";
 import * as filesModule from "../../services/video/video-files";
 import * as thumbnailModule from "../../services/video/video-thumbnail";
-import { PLACEHOLDER_REPLY_ID } from "../replies/thread-records";
+import { PLACEHOLDER_REPLY_ID } from "./thread-records";
 import { formFields, reply, renderThread, support } from "./thread-test-kit";
 import * as pickerModule from "./video-picker";
 
@@ -122,6 +122,19 @@ describe("the reply thread, with text", () => {
     await waitFor(() => expect(screen.queryByText("Reply 7")).toBeNull());
     expect(screen.getByText("Reply 8")).toBeTruthy();
     expect(remove).toHaveBeenCalledWith("/comments/41/replies/7");
+  });
+
+  it("draws a long thread's replies as list rows, a couple of screens at a time", () => {
+    const many = Array.from({ length: 300 }, (_, index) => reply(1000 + index));
+    renderThread(support({ comments: many }));
+    expect(screen.getByTestId("thread-support")).toBeOnTheScreen();
+    expect(screen.getByTestId("thread-reply-1000")).toBeOnTheScreen();
+    // A phone screen holds about ten rows; all 300 drawn at once would be the list not recycling.
+    const drawn = screen.queryAllByTestId(/^thread-reply-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByTestId("thread-reply-1299")).toBeNull();
+    expect(screen.getByPlaceholderText("Leave a reply...")).toBeOnTheScreen();
   });
 
   it.each([
@@ -285,7 +298,7 @@ describe("the reply thread, with a video", () => {
     jest.mocked(pickerModule.pickVideo).mockResolvedValue({ ...picked, fileSize: 60_000_001 });
     renderThread(support());
     await chooseUpload();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("File size must be under 60MB.", ""));
+    await waitFor(() => expect(alert.mock.lastCall?.[0]).toBe("File size must be under 60MB."));
     expect(transcode).not.toHaveBeenCalled();
     expect(screen.queryByText("Uploading")).toBeNull();
   });

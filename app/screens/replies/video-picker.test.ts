@@ -68,8 +68,8 @@ describe("recording a video reply", () => {
       .mockResolvedValue(permission(false, false));
     expect(await openCamera()).toBeNull();
     expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect([title, message]).toEqual(["Please enable permissions to continue", ""]);
+    const [title, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(title).toBe("Please enable permissions to continue");
     expect(buttons?.map((button) => button.text)).toEqual(["Cancel", "Open settings"]);
   });
 

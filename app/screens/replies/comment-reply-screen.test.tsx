@@ -1,10 +1,11 @@
-import { Keyboard, Share } from "react-native";
+import { Keyboard } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as StoreReview from "expo-store-review";
 import type { Support } from "../../api/support-records";
 import { queryKeys } from "../../api/query-keys";
 import { MAIN_URL } from "../../config/config";
 import { recordedEvents } from "../../services/analytics-recorder";
+import { socialShare } from "../../services/share";
 import {
   PAGE_ID,
   cacheSupports,
@@ -16,7 +17,7 @@ import {
   renderInStack,
   reply,
   support,
-} from "../supports/support-test-kit";
+} from "./support-test-kit";
 import { CommentReplyScreen, REPLY_FAILED_TEXT } from "./comment-reply-screen";
 
 function renderThread(tiplet: Support, options: { reviewRequested?: boolean } = {}) {
@@ -50,6 +51,18 @@ describe("CommentReplyScreen", () => {
     expect(screen.getByText("Share this comment")).toBeOnTheScreen();
     expect(screen.getByTestId("other-reply")).toHaveTextContent("Thanks!");
     expect(screen.getByTestId("own-reply")).toHaveTextContent("You're welcome");
+  });
+
+  it("draws a long thread's replies as list rows, a couple of screens at a time", () => {
+    const many = Array.from({ length: 300 }, (_, index) => reply(index + 1, 7, `Reply number ${index + 1}`));
+    renderThread(support(1, { comments: many }));
+    expect(screen.getByText("Share this comment")).toBeOnTheScreen();
+    expect(screen.getByText("Reply number 1")).toBeOnTheScreen();
+    // A phone screen holds about ten rows; all 300 drawn at once would be the list not recycling.
+    const drawn = screen.queryAllByTestId("other-reply").length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(20);
+    expect(screen.queryByText("Reply number 300")).toBeNull();
   });
 
   it("without replies shows the header and the input only", () => {
@@ -121,10 +134,10 @@ describe("CommentReplyScreen", () => {
   });
 
   it("shares the support's public link", () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.mocked(socialShare.open).mockResolvedValue({ success: true, message: "" });
     renderThread(support(1, { notification_id: "pub-77" }));
     fireEvent.press(screen.getByText("Share this comment"));
-    expect(share).toHaveBeenCalledWith({ message: `${MAIN_URL}mayalind/c/pub-77` });
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: `${MAIN_URL}mayalind/c/pub-77` }));
   });
 
   it("closes back to the screen below", async () => {

@@ -1,7 +1,7 @@
 import type { SignedUpload, SignedUploadRequest } from "../../api/signed-upload";
 import type { SupportReply } from "../../api/support-records";
 import { createVideoFlows, type TranscodedVideo, type UploadOutcome } from "../../services/video";
-import { PLACEHOLDER_REPLY_ID } from "../replies/thread-records";
+import { PLACEHOLDER_REPLY_ID } from "./thread-records";
 import type { PickedVideo } from "./picked-video";
 import {
   canPost,

@@ -1,7 +1,8 @@
-import { Alert, Share } from "react-native";
+import { Alert } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useQuery, type InfiniteData, type QueryClient } from "@tanstack/react-query";
+import { socialShare } from "../../services/share";
 import type { PagedList } from "../../api/api-types";
 import { pagedItems } from "../../api/paged-items";
 import { queryKeys } from "../../api/query-keys";
@@ -146,37 +147,41 @@ describe("TipletItem options", () => {
     renderCards([row]);
     openOptions();
     pressOption("Delete");
-    expect(Alert.alert).toHaveBeenCalledWith("", "Are you sure you want to delete this?", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Confirm", onPress: expect.any(Function) },
-    ]);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      "",
+      "Are you sure you want to delete this?",
+      [expect.objectContaining({ text: "Cancel", style: "cancel" }), expect.objectContaining({ text: "Confirm" })],
+      expect.anything(),
+    );
     expect(post).not.toHaveBeenCalled();
     const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    act(() => buttons?.[1].onPress?.());
+    await act(async () => buttons?.[1].onPress?.());
     expect(screen.queryByTestId("tiplet-item-0")).toBeNull();
     await waitFor(() => expect(post).toHaveBeenCalledWith("/comments/1/delete", { support_hidden: 1 }));
   });
 
-  it("Cancel in the delete question keeps the support and sends nothing", () => {
+  it("Cancel in the delete question keeps the support and sends nothing", async () => {
     const post = fakePost();
     renderCards([support(1)]);
     openOptions();
     pressOption("Delete");
     const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    expect(buttons?.[0].onPress).toBeUndefined();
+    await act(async () => buttons?.[0].onPress?.());
     expect(screen.getByTestId("tiplet-item-0")).toBeOnTheScreen();
     expect(post).not.toHaveBeenCalled();
   });
 
   it("a failed delete brings the card back and says so", async () => {
-    fakePost(() => failure(500));
+    const answer = deferred();
+    fakePost(() => answer.promise);
     renderCards([support(1)]);
     openOptions();
     pressOption("Delete");
-    act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.());
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.());
     expect(screen.queryByTestId("tiplet-item-0")).toBeNull();
+    answer.resolve(failure(500));
     expect(await screen.findByTestId("tiplet-item-0")).toBeOnTheScreen();
-    expect(Alert.alert).toHaveBeenLastCalledWith(FAILURE_TEXT);
+    expect(jest.mocked(Alert.alert).mock.lastCall?.[0]).toBe(FAILURE_TEXT);
   });
 
   it.each([
@@ -213,7 +218,7 @@ describe("TipletItem options", () => {
     const { queryClient } = renderCards([row]);
     openOptions();
     pressOption(label);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(FAILURE_TEXT));
+    await waitFor(() => expect(jest.mocked(Alert.alert).mock.lastCall?.[0]).toBe(FAILURE_TEXT));
     expect(cachedSupport(queryClient, 1)?.[field]).toBe(before);
     expect(removeQuery).not.toHaveBeenCalled();
   });
@@ -250,7 +255,7 @@ describe("TipletItem options", () => {
     const invalidate = jest.spyOn(queryClient, "invalidateQueries");
     openOptions();
     pressOption("Delete");
-    act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.());
+    await act(async () => jest.mocked(Alert.alert).mock.calls[0][2]?.[1].onPress?.());
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ["creator_tiplets", PAGE_ID] }));
     expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.recentTiplets });
   });
@@ -267,12 +272,14 @@ describe("TipletItem options", () => {
   });
 
   it("Share hands the message and the public link to the share sheet and keeps the options open", async () => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.mocked(socialShare.open).mockResolvedValue({ success: true, message: "" });
     const post = fakePost();
     renderCards([support(1, { support_message: "Ana 1 bought you 3 coffees\n:)" })]);
     openOptions();
     pressOption("Share");
-    expect(share).toHaveBeenCalledWith({ message: `Ana 1 bought you 3 coffees\n:)\n${MAIN_URL}mayalind/c/n-1` });
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `Ana 1 bought you 3 coffees\n:)\n${MAIN_URL}mayalind/c/n-1` }),
+    );
     expect(post).not.toHaveBeenCalled();
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.getByText("Cancel")).toBeOnTheScreen();

@@ -1,4 +1,13 @@
-import * as ImagePicker from "expo-image-picker";
+import {
+  FRONT_CAMERA,
+  HIGH_VIDEO_QUALITY,
+  getCameraPermission,
+  pickVideo as pickLibraryVideo,
+  recordVideo,
+  requestCameraPermission,
+  type PickedMedia,
+  type VideoPickOptions,
+} from "../../services/media-picker";
 import { MAX_VIDEO_MS } from "./video-limits";
 import {
   getMicrophonePermission,
@@ -10,19 +19,19 @@ import { alertPermissionsNeeded } from "./video-notices";
 
 const MAX_SECONDS = MAX_VIDEO_MS / 1000;
 
-const COMMON: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ["videos"],
-  videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+const COMMON = {
+  mediaTypes: ["videos" as const],
+  videoQuality: HIGH_VIDEO_QUALITY,
   quality: 0.8,
   videoMaxDuration: MAX_SECONDS,
 };
 
-export const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
+export const CAMERA_OPTIONS: VideoPickOptions = {
   ...COMMON,
-  cameraType: ImagePicker.CameraType.front,
+  cameraType: FRONT_CAMERA,
   allowsEditing: false,
 };
-export const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = {
+export const LIBRARY_OPTIONS: VideoPickOptions = {
   ...COMMON,
   allowsEditing: true,
   allowsMultipleSelection: false,
@@ -33,11 +42,11 @@ const blocked = (permission: PermissionState) => !permission.granted && !permiss
 /** Camera and microphone, asked for when missing; permissions that can no longer be asked lead to the settings. */
 export async function cameraAllowed(): Promise<boolean> {
   const [camera, microphone] = await Promise.all([
-    ImagePicker.getCameraPermissionsAsync(),
+    getCameraPermission(),
     getMicrophonePermission(),
   ]);
   if (camera.granted && microphone.granted) return true;
-  const askedCamera = await ImagePicker.requestCameraPermissionsAsync();
+  const askedCamera = await requestCameraPermission();
   const askedMicrophone = await requestMicrophonePermission();
   if (blocked(askedCamera) || blocked(askedMicrophone)) {
     alertPermissionsNeeded();
@@ -46,16 +55,13 @@ export async function cameraAllowed(): Promise<boolean> {
   return askedCamera.granted && askedMicrophone.granted;
 }
 
-function firstVideo(result: ImagePicker.ImagePickerResult): PickedVideo | null {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? toPickedVideo(asset) : null;
-}
+const asVideo = (media: PickedMedia | null): PickedVideo | null => (media ? toPickedVideo(media) : null);
 
 /** Records up to 30 seconds with the front camera; null when cancelled, refused or failed. */
 export async function openCamera(): Promise<PickedVideo | null> {
   try {
     if (!(await cameraAllowed())) return null;
-    return firstVideo(await ImagePicker.launchCameraAsync(CAMERA_OPTIONS));
+    return asVideo(await recordVideo(CAMERA_OPTIONS));
   } catch {
     return null;
   }
@@ -63,9 +69,5 @@ export async function openCamera(): Promise<PickedVideo | null> {
 
 /** One video from the library, trimmable to 30 seconds; null when cancelled or failed. */
 export async function pickVideo(): Promise<PickedVideo | null> {
-  try {
-    return firstVideo(await ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS));
-  } catch {
-    return null;
-  }
+  return asVideo(await pickLibraryVideo(LIBRARY_OPTIONS));
 }
