@@ -8,6 +8,7 @@ import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
 import { postRoutes } from "./posts";
+import { commentRoutes } from "./comments";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes];
