@@ -21,6 +21,10 @@ const esmPackages = [
   "@wokcito/.*",
   "lottie-react-native",
   "i18n-js",
+  "@native-html/.*",
+  "@jsamr/.*",
+  "stringify-entities",
+  "character-entities-.*",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];

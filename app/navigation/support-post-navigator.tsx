@@ -21,7 +21,7 @@ export function SupportPostNavigator({
       <Stack.Screen
         name="supporter-main-post"
         component={SupportPostScreen}
-        initialParams={{ creator: route.params.creator }}
+        initialParams={{ creator: route.params?.creator }}
       />
       <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
     </Stack.Navigator>

@@ -67,7 +67,17 @@ export const webPaths = {
   },
   supporterStack: {
     screens: {
-      mainBottomTab: "",
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
       "support-post": {
         screens: {
           "supporter-main-post": "support-post",

@@ -20,8 +20,13 @@ export type SupportPostScreenProps = StackScreenProps<SupportPostParamList, "sup
 
 const Tabs = createMaterialTopTabNavigator<CreatorFeedTabParamList>();
 
+/** Opened by address the feed has no creator row yet, so it shows nothing rather than failing. */
+export function SupportPostScreen(props: SupportPostScreenProps) {
+  return props.route.params?.creator ? <CreatorFeed {...props} /> : <View />;
+}
+
 /** A followed creator's feed: the header with its menu over the Post, Audio and Gallery tabs. */
-export function SupportPostScreen({ navigation, route }: SupportPostScreenProps) {
+function CreatorFeed({ navigation, route }: SupportPostScreenProps) {
   const { creator } = route.params;
   const { uiStore } = useStores();
   const queryClient = useQueryClient();
