@@ -19,7 +19,7 @@ const wideTouch = { top: 16, bottom: 16, left: 16, right: 16 };
 export function ReplyToView({ replyTo, onReplyClose }: ReplyToViewProps) {
   if (!replyTo.id) return <View />;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="reply-to">
       <Text style={styles.text}>
         <Text tx="comments.replyto" />
         <Text text=" " />
