@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { Provider as PaperProvider } from "react-native-paper";
 import { ApiError, apiClient, type ApiResponse } from "../api/api-client";
 import type { UserDetail } from "../api/user-records";
 import { RootStoreModel, RootStoreProvider, type RootStoreSnapshotIn } from "../stores";
@@ -22,7 +23,8 @@ type Routes = Record<string, Answer>;
 
 function answer(routes: Routes, path: string, body?: unknown): Promise<ApiResponse<unknown>> {
   const key = path.replace(/^\//, "");
-  if (!Object.hasOwn(routes, key)) return Promise.reject(new ApiError(`No fake for ${key}`, { status: 404 }));
+  if (!Object.hasOwn(routes, key))
+    return Promise.reject(new ApiError(`No fake for ${key}`, { status: 404 }));
   const found = routes[key];
   const value = typeof found === "function" ? (found as (body?: unknown) => unknown)(body) : found;
   return Promise.resolve(value).then((data) => {
@@ -32,11 +34,25 @@ function answer(routes: Routes, path: string, body?: unknown): Promise<ApiRespon
 }
 
 /** Fakes the API client by method and path (without the leading "/"); the spies record the calls. */
-export function fakeApi({ get = {}, post = {}, remove = {} }: { get?: Routes; post?: Routes; remove?: Routes }) {
+export function fakeApi({
+  get = {},
+  post = {},
+  remove = {},
+}: {
+  get?: Routes;
+  post?: Routes;
+  remove?: Routes;
+}) {
   return {
-    get: jest.spyOn(apiClient, "get").mockImplementation(((path: string) => answer(get, path)) as never),
-    post: jest.spyOn(apiClient, "post").mockImplementation(((path: string, body?: unknown) => answer(post, path, body)) as never),
-    delete: jest.spyOn(apiClient, "delete").mockImplementation(((path: string) => answer(remove, path)) as never),
+    get: jest
+      .spyOn(apiClient, "get")
+      .mockImplementation(((path: string) => answer(get, path)) as never),
+    post: jest
+      .spyOn(apiClient, "post")
+      .mockImplementation(((path: string, body?: unknown) => answer(post, path, body)) as never),
+    delete: jest
+      .spyOn(apiClient, "delete")
+      .mockImplementation(((path: string) => answer(remove, path)) as never),
   };
 }
 
@@ -54,21 +70,34 @@ export interface PostRouteOptions {
 }
 
 /** Mounts a post screen over a plain "below" screen, beside stand-ins of the routes it opens. */
-export function renderPostRoute(name: string, component: ComponentType<never>, { params, user = supporterUser }: PostRouteOptions) {
+export function renderPostRoute(
+  name: string,
+  component: ComponentType<never>,
+  { params, user = supporterUser }: PostRouteOptions,
+) {
   const store = RootStoreModel.create({ userStore: user, uiStore: {} });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   const view = renderWithKit(
     <RootStoreProvider value={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: "below" }, { name, params }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-            <Stack.Screen name="below" component={ShowRoute} />
-            <Stack.Screen name={name} component={component as ComponentType} />
-            {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-              <Stack.Screen key={route} name={route} component={ShowRoute} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <PaperProvider>
+          <NavigationContainer
+            initialState={{ index: 1, routes: [{ name: "below" }, { name, params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+              <Stack.Screen name="below" component={ShowRoute} />
+              <Stack.Screen name={name} component={component as ComponentType} />
+              {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+                <Stack.Screen key={route} name={route} component={ShowRoute} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
       </QueryClientProvider>
     </RootStoreProvider>,
   );
