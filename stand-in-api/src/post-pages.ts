@@ -2,7 +2,7 @@ import type { CreatorPage, PublicPost } from "./money-records";
 import type { StandInState } from "./state";
 
 /** The creator whose feed carries the post pages' own posts. */
-export const PAGE_POSTS_CREATOR = 111;
+export const PAGE_POSTS_CREATOR = 112;
 
 export const PAGE_POST_IDS = {
   hostile: 1119001,
