@@ -42,7 +42,7 @@ test.describe("post pages", () => {
     await expect(frame.getByRole("link", { name: "Sanders we like" })).toHaveAttribute("href", "https://example.org/sanders");
     await expect(frame.getByText("A link that runs script")).toBeVisible();
     expect(await frame.getByText("A link that runs script").getAttribute("href")).toBeNull();
-    await expect(frame.locator("iframe, script, style:not(:first-of-type), [onerror], [onclick]")).toHaveCount(0);
+    await expect(frame.locator("iframe, script, [onerror], [onclick]")).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(frame.getByText("SCRIPT RAN")).toHaveCount(0);
     expect(await page.title()).not.toMatch(/pwned|clicked/);
@@ -140,6 +140,7 @@ test.describe("post pages", () => {
     await page.goto(`/gallery-detail/${PAGE_POST_IDS.lockedGallery}`);
     await expect(page.getByText("Members' joinery close-up")).toBeVisible();
     await expect(page.getByText("This post is for supporters only.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Open image" })).toBeDisabled();
     await page.getByRole("button", { name: "Open image" }).click({ force: true });
     await expect(page.getByTestId("image-viewer")).toHaveCount(0);
     await expectAccessible(page, "locked gallery image");

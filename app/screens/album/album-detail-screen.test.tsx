@@ -28,7 +28,7 @@ describe("AlbumDetailScreen", () => {
   it("shows every image resized, pages and thumbnails, with the arrows", async () => {
     renderAlbum(5);
     expect(await screen.findByText("Bench build")).toBeOnTheScreen();
-    expect(screen.getAllByRole("imagebutton", { name: /^Image \d of 5$/ })).toHaveLength(5);
+    expect(screen.getAllByRole("button", { name: /^Image \d of 5$/ })).toHaveLength(5);
     expect(screen.getAllByRole("button", { name: /^Show image/ })).toHaveLength(5);
     expect(screen.getByRole("button", { name: "Next image" })).toBeOnTheScreen();
     const { UNSAFE_root } = screen;
@@ -51,7 +51,7 @@ describe("AlbumDetailScreen", () => {
 
   it("opens the viewer on the full-size image that was tapped", async () => {
     renderAlbum(3);
-    fireEvent.press(await screen.findByRole("imagebutton", { name: "Image 2 of 3" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Image 2 of 3" }));
     expect(await screen.findByTestId("zoom-gallery")).toHaveProp("accessibilityValue", { now: 1 });
   });
 
@@ -65,7 +65,7 @@ describe("AlbumDetailScreen", () => {
   it("reads an album without content as an empty album", async () => {
     renderAlbum(0, { post_description_json: null, project_update_description: "<p>Words only</p>" });
     expect(await screen.findByText("Bench build")).toBeOnTheScreen();
-    expect(screen.queryByRole("imagebutton")).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Image / })).toBeNull();
     expect(await screen.findByText("Words only")).toBeOnTheScreen();
   });
 

@@ -71,7 +71,7 @@ const AlbumPage = observer(function AlbumPage({ post, navigation }: { post: Post
   };
   const renderPage: ListRenderItem<string> = ({ item, index }) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Image ${index + 1} of ${images.length}`}
       onPress={() => setViewer({ open: true, index })}
       style={{ width, height: PAGER_HEIGHT }}

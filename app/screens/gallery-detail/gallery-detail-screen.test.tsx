@@ -40,14 +40,14 @@ describe("GalleryDetailScreen", () => {
 
   it("opens the viewer on the full image of an unlocked post", async () => {
     renderGallery();
-    fireEvent.press(await screen.findByRole("imagebutton", { name: "Open image" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Open image" }));
     expect(await screen.findByTestId("image-viewer")).toBeOnTheScreen();
   });
 
   it("keeps a locked image behind its lock", async () => {
     renderGallery({ is_post_unlocked: false, project_update_locked_for: 2 });
     expect(await screen.findByText("This post is for members only.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("imagebutton", { name: "Open image" }));
+    fireEvent.press(screen.getByRole("button", { name: "Open image" }));
     expect(screen.queryByTestId("image-viewer")).toBeNull();
   });
 

@@ -49,7 +49,7 @@ export const GalleryDetailScreen = observer(function GalleryDetailScreen({ route
     <Screen preset="fixed" backgroundColor={color("theme-boxbackground")} style={styles.screen}>
       <PostHeaderBar post={post} onBack={goBack} menu={<GalleryMenu post={post} navigation={navigation} />} />
       <ScrollView bounces style={{ backgroundColor: color("theme-boxbackground") }} contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open image" onPress={openViewer} disabled={!post.is_post_unlocked}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open image" onPress={openViewer} disabled={!post.is_post_unlocked}>
           <GalleryImage postData={post} />
         </Pressable>
         <Text text={timeMedium(post.project_update_created_on)} style={styles.date} />

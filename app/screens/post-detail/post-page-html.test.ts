@@ -19,8 +19,8 @@ describe("the post page's body", () => {
     ["a relative link", '<a href="../../secrets">go</a>', "<a>go</a>"],
     ["a file image", '<img src="file:///etc/passwd">', "<img>"],
     ["a data: document as image", '<img src="data:text/html;base64,PHNjcmlwdD4=">', "<img>"],
-    ["an iframe from another host", '<iframe src="https://evil.example/embed"></iframe>', "<iframe></iframe>"],
-    ["an iframe over http", '<iframe src="http://www.youtube.com/embed/a"></iframe>', "<iframe></iframe>"],
+    ["an iframe from another host", '<iframe src="https://evil.example/embed"></iframe>', ""],
+    ["an iframe over http", '<iframe src="http://www.youtube.com/embed/a"></iframe>', ""],
     ["an object", '<object data="x.swf"></object><p>ok</p>', "<p>ok</p>"],
   ])("drops %s", (_case, body, expected) => {
     expect(bodyOf(page({ project_update_description: body }))).toBe(expected);

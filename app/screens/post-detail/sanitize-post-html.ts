@@ -49,7 +49,8 @@ const bodyFilter = new FilterXSS({
 
 /** A post body as the page may hold it: no script, style, handlers or foreign frames. */
 export function sanitizePostBody(html: string): string {
-  return bodyFilter.process(html);
+  // A frame whose address was refused would only leave an empty box.
+  return bodyFilter.process(html).replace(/<iframe(?![^>]*\ssrc=)[^>]*>[\s\S]*?<\/iframe>/gi, "");
 }
 
 /** A heading as text: tags dropped, angle brackets escaped, entities left to show as their characters. */
