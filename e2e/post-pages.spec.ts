@@ -93,7 +93,7 @@ test.describe("post pages", () => {
     await own.getByRole("button", { name: "More" }).click();
     await page.getByText("Delete", { exact: true }).click();
     await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
-    await page.getByRole("button", { name: "Delete" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
     await expect(page.getByText("Which sander do you use?")).toHaveCount(0);
     await expect.poll(async () => (await requests("DELETE", `${commentsPath}/7002`)).length).toBe(1);
 
@@ -140,8 +140,8 @@ test.describe("post pages", () => {
     await page.goto(`/gallery-detail/${PAGE_POST_IDS.lockedGallery}`);
     await expect(page.getByText("Members' joinery close-up")).toBeVisible();
     await expect(page.getByText("This post is for supporters only.")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Open image" })).toBeDisabled();
-    await page.getByRole("button", { name: "Open image" }).click({ force: true });
+    await expect(page.getByRole("button", { name: "Open image" })).toHaveCount(0);
+    await page.getByText("This post is for supporters only.").click();
     await expect(page.getByTestId("image-viewer")).toHaveCount(0);
     await expectAccessible(page, "locked gallery image");
     expect(pageErrors).toEqual([]);

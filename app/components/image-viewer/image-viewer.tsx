@@ -20,10 +20,11 @@ const keyOf = (uri: string, index: number) => `${index}:${uri}`;
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const renderItem = useCallback(
-    (uri: string) => (
-      <ExpoImage source={{ uri }} style={{ width, height }} contentFit="contain" accessibilityIgnoresInvertColors />
-    ),
-    [width, height],
+    (uri: string, index: number) => {
+      const label = `Image ${index + 1} of ${images.length}`;
+      return <ExpoImage source={{ uri }} style={{ width, height }} contentFit="contain" alt={label} accessibilityLabel={label} />;
+    },
+    [width, height, images.length],
   );
   const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
     if (released && Math.abs(translateY) > PULL_TO_CLOSE) onRequestClose();

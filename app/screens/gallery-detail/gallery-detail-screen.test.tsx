@@ -47,7 +47,7 @@ describe("GalleryDetailScreen", () => {
   it("keeps a locked image behind its lock", async () => {
     renderGallery({ is_post_unlocked: false, project_update_locked_for: 2 });
     expect(await screen.findByText("This post is for members only.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Open image" }));
+    expect(screen.queryByRole("button", { name: "Open image" })).toBeNull();
     expect(screen.queryByTestId("image-viewer")).toBeNull();
   });
 

@@ -41,23 +41,27 @@ export const GalleryDetailScreen = observer(function GalleryDetailScreen({ route
     setSegmentIndex(1);
   };
   const image = postMedia(post)?.path ?? "";
-  // A locked image stays behind its lock.
   const openViewer = () => {
-    if (post.is_post_unlocked && image) setViewerOpen(true);
+    if (image) setViewerOpen(true);
   };
   return (
     <Screen preset="fixed" backgroundColor={color("theme-boxbackground")} style={styles.screen}>
       <PostHeaderBar post={post} onBack={goBack} menu={<GalleryMenu post={post} navigation={navigation} />} />
       <ScrollView bounces style={{ backgroundColor: color("theme-boxbackground") }} contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open image" onPress={openViewer} disabled={!post.is_post_unlocked}>
+        {post.is_post_unlocked ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Open image" onPress={openViewer}>
+            <GalleryImage postData={post} />
+          </Pressable>
+        ) : (
           <GalleryImage postData={post} />
-        </Pressable>
+        )}
         <Text text={timeMedium(post.project_update_created_on)} style={styles.date} />
         {post.project_update_heading ? <Text text={post.project_update_heading} style={styles.heading} /> : null}
         <Text text={post.project_update_description} style={styles.description} />
       </ScrollView>
       <PostBottomComponents postData={post} navigation={navigation} />
       {post.is_post_unlocked ? (
+        // A locked image stays behind its lock: there is nothing to open.
         <ImageViewer images={[image]} imageIndex={0} visible={viewerOpen} onRequestClose={() => setViewerOpen(false)} />
       ) : null}
     </Screen>

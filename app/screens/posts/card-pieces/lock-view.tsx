@@ -23,7 +23,9 @@ export function LockView({ postData, style }: LockViewProps) {
   return (
     <View testID="lock-view" style={[styles.cover, { backgroundColor: color("theme-dark opacity-50") }, style]}>
       {postData.blur_hash ? (
-        <ExpoImage placeholder={{ blurhash: postData.blur_hash }} style={StyleSheet.absoluteFill} />
+        <View aria-hidden style={StyleSheet.absoluteFill}>
+          <ExpoImage placeholder={{ blurhash: postData.blur_hash }} alt="" style={StyleSheet.absoluteFill} />
+        </View>
       ) : null}
       <View style={[styles.badge, { backgroundColor: color("theme-boxbackground opacity-10") }]}>
         <Icon icon={audience === "members" ? "lockMember" : "lockSupport"} style={[styles.icon, { tintColor: color("theme-boxbackground") }]} />
