@@ -98,19 +98,19 @@ test.describe("post pages", () => {
     await expect.poll(async () => (await requests("DELETE", `${commentsPath}/7002`)).length).toBe(1);
 
     // Back on the post, its bar shows the new count.
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(page.getByRole("button", { name: "Comments, 2" })).toBeVisible();
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
 
     // The album pages with its arrows and opens the viewer on the full image.
     await page.getByTestId(`post-row-${PAGE_POST_IDS.album}`).click();
-    await expect(page.getByText("Bench build in five photos")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Bench build in five photos" })).toBeVisible();
     await expect(page.getByText("From rough boards to the finished bench.")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Show image 1" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tab", { name: "Show image 1" })).toHaveAttribute("aria-selected", "true");
     await page.getByRole("button", { name: "Next image" }).click();
-    await expect(page.getByRole("button", { name: "Show image 2" })).toHaveAttribute("aria-selected", "true");
-    await page.getByRole("button", { name: "Show image 4" }).click();
-    await expect(page.getByRole("button", { name: "Show image 4" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByRole("tab", { name: "Show image 2" })).toHaveAttribute("aria-selected", "true");
+    await page.getByRole("tab", { name: "Show image 4" }).click();
+    await expect(page.getByRole("tab", { name: "Show image 4" })).toHaveAttribute("aria-selected", "true");
     const resized = (await requests("GET", "/api")).map((request) => request.query.size);
     expect(resized).toContain("500");
     expect(resized).toContain("100");
@@ -118,9 +118,9 @@ test.describe("post pages", () => {
     await expectAccessible(page, "album");
     await page.getByRole("button", { name: "Image 4 of 5" }).click();
     await expect(page.getByTestId("image-viewer")).toBeVisible();
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect(page.getByTestId("image-viewer")).toHaveCount(0);
-    await page.getByRole("button", { name: "Back" }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).click();
 
     // A gallery image opens with its title, description and the viewer.
     await page.getByRole("tab", { name: /Gallery/ }).click();
@@ -128,7 +128,7 @@ test.describe("post pages", () => {
     await expect(page.getByText("Oiled twice. <b>Not bold</b>, just typed.")).toBeVisible();
     await page.getByRole("button", { name: "Open image" }).click();
     await expect(page.getByTestId("image-viewer")).toBeVisible();
-    await page.getByRole("button", { name: "Close" }).click();
+    await page.getByRole("button", { name: "Close", exact: true }).click();
 
     expect(pageErrors).toEqual([]);
   });

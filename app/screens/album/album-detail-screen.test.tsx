@@ -22,14 +22,14 @@ function renderAlbum(count: number, fields: Record<string, unknown> = {}) {
 }
 
 const selectedThumb = () =>
-  screen.getAllByRole("button", { name: /^Show image/ }).findIndex((thumb) => thumb.props.accessibilityState?.selected);
+  screen.getAllByRole("tab", { name: /^Show image/ }).findIndex((thumb) => thumb.props["aria-selected"] === true || thumb.props.accessibilityState?.selected === true);
 
 describe("AlbumDetailScreen", () => {
   it("shows every image resized, pages and thumbnails, with the arrows", async () => {
     renderAlbum(5);
     expect(await screen.findByText("Bench build")).toBeOnTheScreen();
     expect(screen.getAllByRole("button", { name: /^Image \d of 5$/ })).toHaveLength(5);
-    expect(screen.getAllByRole("button", { name: /^Show image/ })).toHaveLength(5);
+    expect(screen.getAllByRole("tab", { name: /^Show image/ })).toHaveLength(5);
     expect(screen.getByRole("button", { name: "Next image" })).toBeOnTheScreen();
     const { UNSAFE_root } = screen;
     const uris = UNSAFE_root.findAll((node) => typeof node.props.source?.uri === "string").map((node) => node.props.source.uri);
@@ -43,7 +43,7 @@ describe("AlbumDetailScreen", () => {
     expect(selectedThumb()).toBe(0);
     fireEvent.press(screen.getByRole("button", { name: "Previous image" }));
     expect(selectedThumb()).toBe(0);
-    fireEvent.press(screen.getByRole("button", { name: "Show image 3" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Show image 3" }));
     expect(selectedThumb()).toBe(2);
     fireEvent.press(screen.getByRole("button", { name: "Next image" }));
     expect(selectedThumb()).toBe(3);

@@ -81,9 +81,9 @@ const AlbumPage = observer(function AlbumPage({ post, navigation }: { post: Post
   );
   const renderThumb: ListRenderItem<string> = ({ item, index }) => (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`Show image ${index + 1}`}
-      accessibilityState={{ selected: index === page }}
+      aria-selected={index === page}
       onPress={() => showPage(index)}
       style={[styles.thumb, index === page ? { borderWidth: 2, borderColor: color("theme-primary") } : null]}
     >
@@ -100,7 +100,7 @@ const AlbumPage = observer(function AlbumPage({ post, navigation }: { post: Post
     <Screen preset="fixed" backgroundColor={color("theme-boxbackground")} style={styles.screen}>
       <PostHeaderBar post={post} onBack={() => navigation.goBack()} menu={menu} />
       <ScrollView bounces contentContainerStyle={styles.content}>
-        <Text text={post.project_update_heading} style={styles.heading} />
+        <Text accessibilityRole="header" text={post.project_update_heading} style={styles.heading} />
         <Text text={albumDate(post)} style={styles.date} />
         {images.length > 0 ? (
           <View style={styles.pager}>
@@ -126,6 +126,7 @@ const AlbumPage = observer(function AlbumPage({ post, navigation }: { post: Post
         ) : null}
         <FlatList
           testID="album-thumbnails"
+          accessibilityRole="tablist"
           data={images}
           keyExtractor={(item, index) => `${index}:${item}`}
           renderItem={renderThumb}

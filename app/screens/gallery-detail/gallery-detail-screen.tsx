@@ -56,7 +56,7 @@ export const GalleryDetailScreen = observer(function GalleryDetailScreen({ route
           <GalleryImage postData={post} />
         )}
         <Text text={timeMedium(post.project_update_created_on)} style={styles.date} />
-        {post.project_update_heading ? <Text text={post.project_update_heading} style={styles.heading} /> : null}
+        {post.project_update_heading ? <Text accessibilityRole="header" text={post.project_update_heading} style={styles.heading} /> : null}
         <Text text={post.project_update_description} style={styles.description} />
       </ScrollView>
       <PostBottomComponents postData={post} navigation={navigation} />
