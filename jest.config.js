@@ -44,7 +44,7 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
-      roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts"],
+      roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts", "<rootDir>/plugins"],
       testMatch: ["<rootDir>/stand-in-api/**/*.test.ts", "**/*.node.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
     },

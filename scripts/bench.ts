@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import type { LoggedRequest } from "../stand-in-api/src/request-log";
 import { findScenario, type Account } from "../stand-in-api/src/scenarios";
 import { createStandInServer } from "../stand-in-api/src/server";
+import { browserEnv, resolveChromium } from "./tools/chromium";
 import { buildWeb, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
 
 const apiPort = 4210;
@@ -329,7 +330,9 @@ async function measure(): Promise<ReturnType<typeof summary>> {
   const firstPage = await firstTransactionPage(account.token);
   if (!firstPage.data.length) throw new Error("The stand-in's first transaction page is empty");
 
+  const chosen = resolveChromium();
   const args = [
+    ...chosen.args,
     "--disable-gpu",
     "--disable-quic",
     "--no-first-run",
@@ -338,7 +341,11 @@ async function measure(): Promise<ReturnType<typeof summary>> {
   ];
   // Chromium's sandbox refuses to start as root.
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args });
+  const browser = await chromium.launch({
+    executablePath: chosen.executablePath,
+    args,
+    env: browserEnv(chosen),
+  });
   try {
     const landingMs: number[] = [];
     for (let run = 0; run < RUNS; run += 1) landingMs.push(await timeLanding(browser));

@@ -11,6 +11,7 @@ import { useStores } from "../stores";
 import { tw } from "../theme";
 
 const TWEET_INTENT_URL = "https://twitter.com/intent/tweet";
+const TITLE = "Your page is now live, share with everyone";
 
 export interface PageLiveDialogProps {
   visible: boolean;
@@ -41,13 +42,13 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close dialog" testID="page-live-backdrop">
         <Pressable style={styles.card}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Icon icon="big-close" style={styles.closeIcon} />
           </Pressable>
-          <Text style={styles.title} text="Your page is now live, share with everyone" />
+          <Text style={styles.title} text={TITLE} />
           <Image source={{ uri: profile?.profile_picture_url }} style={styles.picture} testID="page-live-picture" />
           <Text style={styles.name} text={profile?.profile_full_name || "Someone"} />
           <Text style={[styles.link, { color: linkColor }]} text={shortLink} />

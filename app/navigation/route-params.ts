@@ -64,7 +64,8 @@ export type TipletCommentsParamList = {
 };
 
 export type SupportPostParamList = {
-  "supporter-main-post": { creator: FollowingEntryParam };
+  /** A web address gives only the page id; the creator's other fields are then empty. */
+  "supporter-main-post": { creator?: FollowingEntryParam; projectID?: number };
   "gallery-detail": PostParams;
 };
 

@@ -5,6 +5,7 @@ import {
 } from "@react-navigation/stack";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { SupportPostScreen } from "../screens/following-feed/support-post-screen";
+import { coveredScreenLayout } from "./covered-screen";
 import { noHeader } from "./presentations";
 import type { SupporterStackParamList, SupportPostParamList } from "./route-params";
 
@@ -17,7 +18,11 @@ export function SupportPostNavigator({
   route,
 }: StackScreenProps<SupporterStackParamList, "support-post">) {
   return (
-    <Stack.Navigator initialRouteName="supporter-main-post" screenOptions={scaleFromCentre}>
+    <Stack.Navigator
+      initialRouteName="supporter-main-post"
+      screenLayout={coveredScreenLayout}
+      screenOptions={scaleFromCentre}
+    >
       <Stack.Screen
         name="supporter-main-post"
         component={SupportPostScreen}

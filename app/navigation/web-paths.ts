@@ -2,7 +2,7 @@
 export type WebPath =
   | string
   | { path: string; parse?: Record<string, (text: string) => unknown> }
-  | { screens: WebPathTable };
+  | { path?: string; parse?: Record<string, (text: string) => unknown>; screens: WebPathTable };
 export type WebPathTable = { readonly [route: string]: WebPath };
 
 /** An id from an address: a positive whole number, else nothing (the screen then has no record). */
@@ -80,7 +80,10 @@ export const webPaths = {
       },
       "support-post": {
         screens: {
-          "supporter-main-post": "support-post",
+          "supporter-main-post": {
+            ...withId("support-post", "projectID"),
+            screens: { Post: "", Audio: "audio", Gallery: "gallery" },
+          },
           "gallery-detail": withId("gallery-detail", "postID"),
         },
       },

@@ -5,6 +5,8 @@ export interface StandInState {
   scenario: string;
   origin: string;
   accounts: Account[];
+  /** Set by the control: from then on every signed-in route refuses its token, as when sessions expire. */
+  sessionsExpired?: boolean;
   /** Requests a test asked to have refused once each, in order. */
   refusals?: Refusal[];
 }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { createMaterialTopTabNavigator } from "@react-navigation/material-top-tabs";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
-import { useUnFollowMutation } from "../../api/following-queries";
+import { useUnFollowMutation, type FollowingEntry } from "../../api/following-queries";
+import { positiveId } from "../../api/post-records";
 import { postQueryKeys, removeFeedLists } from "../../api/post-query-keys";
 import { Screen } from "../../components";
 import type { MenuOption } from "../../components/options-menu/options-menu-props";
@@ -20,14 +21,21 @@ export type SupportPostScreenProps = StackScreenProps<SupportPostParamList, "sup
 
 const Tabs = createMaterialTopTabNavigator<CreatorFeedTabParamList>();
 
-/** Opened by address the feed has no creator row yet, so it shows nothing rather than failing. */
-export function SupportPostScreen(props: SupportPostScreenProps) {
-  return props.route.params?.creator ? <CreatorFeed {...props} /> : <View />;
+/** A feed opened from its web address knows only the page id. */
+function creatorOfAddress(projectID: unknown): FollowingEntry {
+  return {
+    id: 0,
+    project_id: positiveId(projectID) ?? 0,
+    name: "",
+    slug: "",
+    dp: "",
+    unread_post_count: 0,
+  };
 }
 
 /** A followed creator's feed: the header with its menu over the Post, Audio and Gallery tabs. */
-function CreatorFeed({ navigation, route }: SupportPostScreenProps) {
-  const { creator } = route.params;
+export function SupportPostScreen({ navigation, route }: SupportPostScreenProps) {
+  const creator = route.params?.creator ?? creatorOfAddress(route.params?.projectID);
   const { uiStore } = useStores();
   const queryClient = useQueryClient();
   const unfollow = useUnFollowMutation();

@@ -1,6 +1,5 @@
 import type { ReactTestInstance } from "react-test-renderer";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { apiClient } from "../../api/api-client";
 import * as tokenStore from "../../api/token-store";
 import { CDN_PATH } from "../../config/config";
 import {
@@ -259,22 +258,6 @@ describe("HomeScreen paging", () => {
 });
 
 describe("HomeScreen session", () => {
-  it("signs out on a 401 of the transactions: token gone, cache cleared, store reset", async () => {
-    const clearToken = jest.spyOn(tokenStore, "clearToken").mockResolvedValue();
-    apiClient.setAuthToken("expired-token");
-    fakeServer({ transactions: () => failure(401) });
-    const { userStore, queryClient } = renderHome({ user: { userStatus: 1, isLoggedIn: true, openCount: 4, userData: creator } });
-    const cleared = jest.spyOn(queryClient, "clear");
-
-    await waitFor(() => expect(userStore.userStatus).toBe(0));
-    expect(clearToken).toHaveBeenCalledTimes(1);
-    expect(apiClient.authorization).toBeUndefined();
-    expect(cleared).toHaveBeenCalledTimes(1);
-    expect(userStore.isLoggedIn).toBe(false);
-    expect(userStore.userData).toEqual({});
-    expect(userStore.openCount).toBe(4);
-  });
-
   it.each([403, 500])("stays signed in on a %p", async (status) => {
     const clearToken = jest.spyOn(tokenStore, "clearToken").mockResolvedValue();
     fakeServer({ transactions: () => failure(status) });

@@ -21,7 +21,6 @@ import { homeStyles } from "./home-styles";
 import { RecentSupporters } from "./recent-supporters";
 import type { ThreadOpening } from "./support-row";
 import { useBreakdownHeight } from "./use-breakdown-height";
-import { useExpiredSessionSignOut } from "./use-expired-session-sign-out";
 import { useFreshTransactionList } from "./use-fresh-transaction-list";
 import { useLastRequestSucceeded } from "./use-last-request-succeeded";
 import { useStoredUserRecord } from "./use-stored-user-record";
@@ -53,7 +52,6 @@ export const HomeScreen = observer(function HomeScreen() {
 
   useFreshTransactionList();
   const transactions = useTransactions();
-  useExpiredSessionSignOut(transactions.error);
 
   const listRef = useRef<ListHandle>(null);
   useScrollToTop(listRef);

@@ -157,9 +157,10 @@ export const MyPostItem = memo(
     ) : null;
 
     return (
+      // The whole row opens the post; its texts are the button assistive technology sees,
+      // so the pills and menus are never buttons nested in a button.
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={trimHtmlTags(item.project_update_heading) || "Post"}
+        accessible={false}
         onPress={press}
         style={({ pressed }) => [
           styles.row,
@@ -169,7 +170,13 @@ export const MyPostItem = memo(
         testID={`post-row-${item.id}`}
       >
         <View style={styles.upper}>
-          <View style={styles.left}>
+          <View
+            style={styles.left}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={trimHtmlTags(item.project_update_heading) || "Post"}
+            onAccessibilityTap={press}
+          >
             <StatusLine post={item} />
             <Text
               style={styles.heading}

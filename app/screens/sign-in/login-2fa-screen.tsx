@@ -13,6 +13,7 @@ import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { FormError } from "./form-error";
 import { FormScreen } from "./form-screen";
+import { unreadableAnswerMessage } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { TWO_FACTOR_HELP_URL } from "./two-factor-help";
 import { twoFactorMode } from "./two-factor-mode";
@@ -59,7 +60,7 @@ export const LogIn2FAScreen = observer(function LogIn2FAScreen({ navigation, rou
     if (error instanceof ApiError && error.status === 404) {
       navigation.navigate("login", { error: SESSION_EXPIRED_MESSAGE }, { pop: true });
     }
-    setErrorMessage(firstErrorMessage(error) ?? "");
+    setErrorMessage(firstErrorMessage(error) ?? unreadableAnswerMessage(error) ?? "");
   };
 
   const onVerify = () => {

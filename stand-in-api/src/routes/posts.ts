@@ -12,7 +12,10 @@ function ownPageId(context: SignedInContext): number {
   return context.account.user.project.project_id;
 }
 
-export function findPost(money: MoneyState, id: string): { post: PublicPost; creator: CreatorPage } | undefined {
+export function findPost(
+  money: MoneyState,
+  id: string,
+): { post: PublicPost; creator: CreatorPage } | undefined {
   for (const creator of money.creators) {
     const post = creator.posts.find((candidate) => String(candidate.id) === id);
     if (post) return { post, creator };
@@ -58,7 +61,8 @@ export function filteredPosts(context: SignedInContext, creator: CreatorPage) {
     .map((post) => postView(money, context.account.user.user_id, post));
 }
 
-const invalidFilter = () => json(errorBody({ post_type: ["The filters must be comma-separated numbers."] }), 422);
+const invalidFilter = () =>
+  json(errorBody({ post_type: ["The filters must be comma-separated numbers."] }), 422);
 
 /** Reading a post the first time takes it off the reader's unread count of that creator. */
 function markRead(money: MoneyState, userId: number, creator: CreatorPage, post: PublicPost) {
@@ -66,7 +70,8 @@ function markRead(money: MoneyState, userId: number, creator: CreatorPage, post:
   if (post.is_read || money.reads.has(key)) return;
   money.reads.add(key);
   const follow = money.following[userId]?.find((entry) => entry.project_id === creator.project_id);
-  if (follow && post.is_published === 1) follow.unread_post_count = Math.max(0, follow.unread_post_count - 1);
+  if (follow && post.is_published === 1)
+    follow.unread_post_count = Math.max(0, follow.unread_post_count - 1);
 }
 
 export const postRoutes: Route[] = [
@@ -122,12 +127,14 @@ export const postRoutes: Route[] = [
       if (!found || !visibleTo(context, found.creator, found.post)) return notFound();
       const info = (context.body as { info?: { reason?: unknown } } | undefined)?.info;
       const reason = typeof info?.reason === "string" ? info.reason : "";
-      if (!reason.trim()) return json(errorBody({ reason: ["The reason field is required."] }), 422);
+      if (!reason.trim())
+        return json(errorBody({ reason: ["The reason field is required."] }), 422);
       if (found.creator.project_id === ownPageId(context)) {
         return json(actionResult(false, "You can't report your own post."));
       }
       const key = `${context.account.user.user_id}:${found.post.id}`;
-      if (money.reports.has(key)) return json(actionResult(false, "You have already reported this post."));
+      if (money.reports.has(key))
+        return json(actionResult(false, "You have already reported this post."));
       money.reports.add(key);
       return json(actionResult(true, "Thanks, the post has been reported."));
     },
@@ -141,10 +148,14 @@ export const postRoutes: Route[] = [
       const creator = money.creators.find((page) => String(page.project_id) === context.params.id);
       if (!creator) return json(errorBody({ project: ["Not found."] }), 404);
       const types = numberList(context.query.get("post_type"));
-      if (!types || types === "invalid") return json(errorBody({ post_type: ["The post type is required."] }), 422);
+      if (!types || types === "invalid")
+        return json(errorBody({ post_type: ["The post type is required."] }), 422);
       const userId = context.account.user.user_id;
       const unread = creator.posts.filter(
-        (post) => post.is_published === 1 && types.includes(post.post_type) && !postView(money, userId, post).is_read,
+        (post) =>
+          post.is_published === 1 &&
+          types.includes(post.post_type) &&
+          !postView(money, userId, post).is_read,
       );
       return json(dataBody({ unread_count: unread.length }));
     },

@@ -19,7 +19,8 @@ export const supporterFeedSeed: MoneySeedOptions = {
 /** The same, at the size the bench measures: 200 followed creators and a first feed of 1,000 posts. */
 export const supporterFeedLargeScenario: Scenario = {
   name: "supporter-feed-large",
-  description: "The default accounts; the supporter follows 200 creators; the first one (Theo) has 1,000 posts.",
+  description:
+    "The default accounts; the supporter follows 200 creators; the first one (Theo) has 1,000 posts.",
   seed: (origin) => defaultScenario.seed(origin),
 };
 

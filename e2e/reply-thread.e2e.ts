@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { ffmpegPath } from "../scripts/tools/ffmpeg";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
@@ -26,7 +27,7 @@ const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]
 /** A one-second VP8 clip the browser can decode (and so take a still of). */
 function makeClip(): string {
   const file = join(mkdtempSync(join(tmpdir(), "reply-clip-")), "clip.webm");
-  execFileSync("ffmpeg", [
+  execFileSync(ffmpegPath(), [
     "-v",
     "error",
     "-f",
@@ -40,15 +41,6 @@ function makeClip(): string {
   ]);
   return file;
 }
-
-const hasFfmpeg = () => {
-  try {
-    execFileSync("ffmpeg", ["-version"], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Signs in, then opens the first noted tiplet's thread with its "Reply". */
 async function openThread(page: Page): Promise<Row> {
@@ -162,7 +154,6 @@ test.describe("reply thread", () => {
     page,
     pageErrors,
   }) => {
-    test.skip(!hasFfmpeg(), "ffmpeg makes the clip");
     const clip = makeClip();
     expect(existsSync(clip)).toBe(true);
     const row = await openThread(page);
@@ -178,12 +169,21 @@ test.describe("reply thread", () => {
         .click({ delay: 80, timeout: 2000 });
       await expect(page.getByText("Upload", { exact: true })).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: 30_000 });
+    // The PUT is held until the progress has been seen: a one-second clip is otherwise up before the test looks.
+    let releasePut = () => undefined as void;
+    const putHeld = new Promise<void>((resolve) => (releasePut = resolve));
+    await page.route("**/storage/**", async (route) => {
+      await putHeld;
+      await route.continue();
+    });
     // The picker's file input opens the browser's chooser, which the test answers.
     const chooser = page.waitForEvent("filechooser");
     await page.getByText("Upload", { exact: true }).click();
     await (await chooser).setFiles(clip);
 
     await expect(page.getByText(/^Uploading/)).toBeVisible();
+    await expect(postButton(page)).toBeHidden();
+    releasePut();
     await expect(postButton(page)).toBeVisible();
     const [put] = (await readRequestLog()).filter(
       (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
