@@ -1,3 +1,16 @@
+import { z } from "zod";
+import {
+  count,
+  finiteNumber,
+  flag,
+  id,
+  maybeText,
+  optionalId,
+  optionalRecord,
+  pagedList,
+  text,
+} from "./schema-fields";
+
 /** One inbox thread: one to one, or a creator's broadcast to one audience. */
 export interface Conversation {
   id: number;
@@ -58,3 +71,32 @@ export interface ConversationStats {
 export interface UnreadCountAnswer {
   unread_count: number;
 }
+
+// Schemas of the inbox answers: rows without a readable id are dropped, other fields read leniently.
+
+export const messageSchema: z.ZodType<Message> = z.object({
+  id,
+  content: text,
+  sender_project_id: finiteNumber(),
+  sender_picture: text,
+  created_at: text,
+});
+
+export const conversationSchema: z.ZodType<Conversation> = z.object({
+  id,
+  user_id: optionalId,
+  title: text,
+  profile_full_name: maybeText,
+  picture: text,
+  profile_picture_url: maybeText,
+  is_read: flag,
+  is_blocked: flag,
+  blocked_by_user: flag,
+  unread_messages_count: count,
+  last_message: optionalRecord(messageSchema),
+});
+
+export const conversationPageSchema = pagedList(conversationSchema);
+
+/** The badge's count: a whole number from 0, whatever arrived. */
+export const unreadCountSchema: z.ZodType<UnreadCountAnswer> = z.object({ unread_count: count });

@@ -1,6 +1,7 @@
 import { useContext } from "react";
 import { useWindowDimensions } from "react-native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
@@ -16,6 +17,7 @@ import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<CreatorStackParamList>();
+const CreatorModalLayout = boundaryLayout("creator modals", coveredScreenLayout);
 
 /**
  * Creator mode: the tabs, then the creator's routes as their screens are built. Cards take the
@@ -37,7 +39,7 @@ export function CreatorNavigator() {
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
       <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
-      <Stack.Group screenOptions={modalGroup}>
+      <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />

@@ -9,6 +9,7 @@ import { openExternal } from "../services/browser";
 import { copyText } from "../services/clipboard";
 import { useStores } from "../stores";
 import { tw } from "../theme";
+import { slugSegment } from "../utils/path-segment";
 
 const TWEET_INTENT_URL = "https://twitter.com/intent/tweet";
 const TITLE = "Your page is now live, share with everyone";
@@ -24,7 +25,7 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   const { userStore, uiStore } = useStores();
   const profile = userStore.userData?.profile;
   const project = userStore.projectData;
-  const slug = project?.project_slug ?? "";
+  const slug = slugSegment(project?.project_slug) ?? "";
   const shortLink = `${SHORTURL}/${slug}`;
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 

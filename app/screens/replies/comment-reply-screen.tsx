@@ -72,7 +72,10 @@ export const CommentReplyScreen = observer(function CommentReplyScreen({ navigat
     setReplyText("");
     navigation.goBack();
   };
-  const share = () => void openShareSheet(supportLink(tiplet.project_slug, tiplet.notification_id));
+  const share = () => {
+    const link = supportLink(tiplet.project_slug, tiplet.notification_id);
+    if (link !== null) void openShareSheet(link);
+  };
 
   const send = async () => {
     if (!replyText || reply.isPending) return;
