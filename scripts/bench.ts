@@ -93,11 +93,11 @@ async function control(path: string, init?: RequestInit): Promise<Response> {
   return response;
 }
 
-const resetScenario = () =>
+const resetScenario = (scenario = SCENARIO) =>
   control("reset", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario: SCENARIO }),
+    body: JSON.stringify({ scenario }),
   });
 
 async function appRequests(): Promise<LoggedRequest[]> {
@@ -260,6 +260,52 @@ async function timeHome(browser: Browser, account: Account, firstRow: Row): Prom
   };
 }
 
+/** The written post of the post pages in the supporter's feed, and the first words of its body. */
+const POST_PAGE = {
+  scenario: "supporter-feed",
+  creatorId: 112,
+  postId: 1119001,
+  bodyText: "Before the tools, a word on safety.",
+};
+
+/** From the tap on a written post's row in a creator's feed to its body text showing in the page. */
+async function timePostPage(browser: Browser): Promise<number> {
+  await resetScenario(POST_PAGE.scenario);
+  const supporter = findScenario(POST_PAGE.scenario)
+    ?.seed(apiUrl)
+    .accounts.find((candidate) => candidate.label === "supporter");
+  if (!supporter) throw new Error("No supporter in the feed scenario");
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${webUrl}${BLANK_PAGE}`);
+    const snapshot = signedInSnapshot(supporter);
+    snapshot.userStore.userStatus = 2;
+    await page.evaluate(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { [ROOT_KEY]: JSON.stringify(snapshot), [TOKEN_KEY]: supporter.token },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(`${webUrl}/support-post/${POST_PAGE.creatorId}`);
+    const row = page.getByTestId(`post-row-${POST_PAGE.postId}`);
+    await row.waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState("networkidle");
+    const tappedAt = Date.now();
+    await row.click();
+    // The page lives in a sandboxed frame of its own, so its text is watched from outside it.
+    await page
+      .frameLocator('[data-testid="post-page"]')
+      .getByText(POST_PAGE.bodyText)
+      .waitFor({ timeout: WAIT_MS });
+    return Date.now() - tappedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 const cell = (text: string | number, width: number) => String(text).padEnd(width);
 
 function table(results: ReturnType<typeof summary>): string {
@@ -270,6 +316,8 @@ function table(results: ReturnType<typeof summary>): string {
     `${cell("landing first draw (ms)", 34)}${cell(landing.medianMs, 10)}${landing.runsMs.join("  ")}`,
     `${cell("home first support row (ms)", 34)}${cell(home.medianMs, 10)}${home.runsMs.join("  ")}`,
     `${cell("home / landing", 34)}${results.homeToLanding}`,
+    `${cell("post page body after tap (ms)", 34)}${cell(results.postPage.medianMs, 10)}${results.postPage.runsMs.join("  ")}`,
+    `${cell("post page / landing", 34)}${results.postPageToLanding}`,
     "",
     `Requests on the home's first show: ${requests.total} (${requests.duplicates.length} asked more than once)`,
     ...requests.groups.map(
@@ -287,6 +335,7 @@ function table(results: ReturnType<typeof summary>): string {
 function summary(
   landingMs: number[],
   homeRuns: HomeRun[],
+  postPageMs: number[],
   firstPage: TransactionPage,
   chromiumVersion: string,
 ) {
@@ -299,6 +348,8 @@ function summary(
     landing: { medianMs: landingMedian, runsMs: landingMs },
     home: { medianMs: homeMedian, runsMs: homeRuns.map((run) => run.ms) },
     homeToLanding: Number((homeMedian / landingMedian).toFixed(2)),
+    postPage: { medianMs: median(postPageMs), runsMs: postPageMs },
+    postPageToLanding: Number((median(postPageMs) / landingMedian).toFixed(2)),
     // The first run's log; the other runs' totals show whether it holds from run to run.
     requests: {
       total: first.requests.reduce((sum, group) => sum + group.count, 0),
@@ -352,7 +403,9 @@ async function measure(): Promise<ReturnType<typeof summary>> {
     const homeRuns: HomeRun[] = [];
     for (let run = 0; run < RUNS; run += 1)
       homeRuns.push(await timeHome(browser, account, firstPage.data[0]));
-    return summary(landingMs, homeRuns, firstPage, browser.version());
+    const postPageMs: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) postPageMs.push(await timePostPage(browser));
+    return summary(landingMs, homeRuns, postPageMs, firstPage, browser.version());
   } finally {
     await browser.close();
   }
