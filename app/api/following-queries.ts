@@ -1,48 +1,78 @@
 import { useInfiniteQuery, useMutation } from "@tanstack/react-query";
 import { useMemo } from "react";
 import { z } from "zod";
+import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
-import { flag, idSegment, integer, text } from "./lenient-fields";
 import { nextPageParam } from "./next-page";
 import { pagedItems } from "./paged-items";
-import { parsePagedList } from "./paged-schema";
 import { queryKeys } from "./query-keys";
+import {
+  count,
+  finiteNumber,
+  flag,
+  id,
+  optionalRecord,
+  optionalText,
+  pagedList,
+  parseAnswer,
+  text,
+} from "./schema-fields";
 
 /** The latest post of a followed page; a locked one shows its blur hash instead of the picture. */
-export const followingLatestPostSchema = z.object({
-  type: integer,
-  locked: flag,
-  title: text,
-  thumbnail: text,
-  featured_image: text,
-  blur_hash: text,
-});
+export interface FollowingLatestPost {
+  type: number;
+  locked: boolean;
+  title?: string | null;
+  thumbnail?: string | null;
+  featured_image?: string | null;
+  blur_hash?: string | null;
+}
 
 /** A followed creator: a row of the following list and the "support-post" route's `creator`. */
-export const followingEntrySchema = z.object({
-  id: integer,
-  project_id: integer,
+export interface FollowingEntry {
+  id: number;
+  project_id: number;
+  name: string;
+  slug: string;
+  dp: string;
+  unread_post_count: number;
+  latest_post?: FollowingLatestPost | null;
+}
+
+const latestPostSchema: z.ZodType<FollowingLatestPost> = z.object({
+  type: finiteNumber(),
+  locked: flag,
+  title: optionalText,
+  thumbnail: optionalText,
+  featured_image: optionalText,
+  blur_hash: optionalText,
+});
+
+export const followingEntrySchema: z.ZodType<FollowingEntry> = z.object({
+  id,
+  project_id: id,
   name: text,
   slug: text,
   dp: text,
-  unread_post_count: integer,
-  latest_post: followingLatestPostSchema.nullish().catch(undefined),
+  unread_post_count: count,
+  latest_post: optionalRecord(latestPostSchema),
 });
 
-export type FollowingLatestPost = z.infer<typeof followingLatestPostSchema>;
-export type FollowingEntry = z.infer<typeof followingEntrySchema>;
+const followingPageSchema = pagedList(followingEntrySchema);
 
 export async function fetchFollowingPage(
   page: number,
   signal?: AbortSignal,
 ): Promise<PagedList<FollowingEntry>> {
-  const { data } = await apiClient.get<unknown>(
+  const answer = await apiClient.get<unknown>(
     `/home/following/list?page=${page}&per_page=15`,
     undefined,
-    { signal },
+    {
+      signal,
+    },
   );
-  return parsePagedList(data, followingEntrySchema);
+  return parseAnswer(followingPageSchema, answer);
 }
 
 export function useFollowing() {
@@ -59,6 +89,7 @@ export function useFollowing() {
 /** The page's follow toggle, sent for a followed page to unfollow it; the variables are its id. */
 export function useUnFollowMutation() {
   return useMutation({
-    mutationFn: (pageId: number) => apiClient.post<unknown>(`/project/${idSegment(pageId)}/follow`),
+    mutationFn: async (pageId: number) =>
+      apiClient.post<unknown>(`/project/${requireIdSegment(pageId)}/follow`),
   });
 }

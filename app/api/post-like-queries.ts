@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import { flipCachedLike } from "./post-queries";
-import { idSegment } from "./post-records";
 import { mutationKeys, queryKeys } from "./query-keys";
 
-function sendLikeToggle(postId: number) {
-  return apiClient.post<unknown>(`posts/${idSegment(postId)}/like`);
+async function sendLikeToggle(postId: number) {
+  return apiClient.post<unknown>(`posts/${requireIdSegment(postId)}/like`);
 }
 
 function refreshLikedLists(queryClient: QueryClient) {

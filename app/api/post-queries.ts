@@ -19,12 +19,13 @@ import {
   postMutationKeys,
   postQueryKeys,
 } from "./post-query-keys";
-import { idSegment, parsePost, parsePostPage, positiveId, type Post } from "./post-records";
+import { requireIdSegment } from "../utils/path-segment";
+import { parsePost, parsePostPage, positiveId, type Post } from "./post-records";
 
 type Signal = AbortSignal | undefined;
 
 export async function fetchPostDetail(postId: unknown, signal?: Signal): Promise<Post> {
-  const { data } = await apiClient.get<unknown>(`/posts/${idSegment(postId)}`, undefined, {
+  const { data } = await apiClient.get<unknown>(`/posts/${requireIdSegment(postId)}`, undefined, {
     signal,
   });
   return parsePost(data);
@@ -70,7 +71,7 @@ export function usePostDelete(
 ) {
   return useMutation({
     mutationKey: postMutationKeys.postDelete,
-    mutationFn: () => apiClient.delete<unknown>(`posts/${idSegment(postId)}`),
+    mutationFn: async () => apiClient.delete<unknown>(`posts/${requireIdSegment(postId)}`),
     onSuccess: callbacks.onSuccess,
     onError: callbacks.onError,
   });
@@ -108,12 +109,12 @@ export const ownPostListPaths = {
 
 export const creatorFeedPaths = {
   posts: (pageId: number, page: number) =>
-    `/project/${idSegment(pageId)}/posts?post_status=1&post_type=1,2,3&page=${page}`,
+    `/project/${requireIdSegment(pageId)}/posts?post_status=1&post_type=1,2,3&page=${page}`,
   audio: (pageId: number, page: number) =>
-    `/project/${idSegment(pageId)}/posts?post_status=1&post_type=4&page=${page}`,
+    `/project/${requireIdSegment(pageId)}/posts?post_status=1&post_type=4&page=${page}`,
   gallery: (pageId: number, page: number) =>
-    `/project/${idSegment(pageId)}/posts?post_type=5&page=${page}`,
-  galleryUnreadCount: (pageId: number) => `/project/${idSegment(pageId)}/unread-count?post_type=5`,
+    `/project/${requireIdSegment(pageId)}/posts?post_type=5&page=${page}`,
+  galleryUnreadCount: (pageId: number) => `/project/${requireIdSegment(pageId)}/unread-count?post_type=5`,
 };
 
 export function useDraftPosts() {

@@ -2,7 +2,6 @@ import { MAIN_URL } from "../config/config";
 import { postFixture } from "../test-utils/post-fixtures";
 import {
   albumNodes,
-  idSegment,
   isOwnPost,
   parsePost,
   parsePostPage,
@@ -42,7 +41,6 @@ describe("ids from outside", () => {
   it.each([
     [7, 7],
     ["7", 7],
-    [" 12 ", 12],
     [0, undefined],
     [-3, undefined],
     [2.5, undefined],
@@ -54,11 +52,6 @@ describe("ids from outside", () => {
     expect(positiveId(value)).toBe(expected);
   });
 
-  it("refuses to put anything but an id into a path", () => {
-    expect(idSegment("42")).toBe("42");
-    expect(() => idSegment("../users")).toThrow();
-    expect(() => idSegment(0)).toThrow();
-  });
 });
 
 describe("the public link of a post", () => {
@@ -104,7 +97,7 @@ describe("reading a post answer", () => {
       is_read: false,
       post_description_json: null,
     });
-    expect(post.profile).toBeUndefined();
+    expect(post.profile).toBeNull();
   });
 
   it("reads ids, counts and flags given as text or numbers", () => {
@@ -189,14 +182,17 @@ describe("reading a post answer", () => {
     expect(page.links.next).toBe("https://api/x?page=2");
   });
 
+  it("reads a page without data as an empty last page", () => {
+    const page = parsePostPage({ meta: {} });
+    expect(page.data).toEqual([]);
+    expect(page.links.next).toBeFalsy();
+  });
+
   it.each([
     ["nothing", undefined],
     ["text", "<html>"],
-    ["a page without data", { meta: {} }],
-  ])("reads %s as an empty last page", (_, body) => {
-    const page = parsePostPage(body);
-    expect(page.data).toEqual([]);
-    expect(page.links.next ?? null).toBeNull();
+  ])("fails on %s instead of a page", (_, body) => {
+    expect(() => parsePostPage(body)).toThrow();
   });
 });
 

@@ -1,24 +1,43 @@
 import { z } from "zod";
 import { MAIN_URL } from "../config/config";
+import type { ApiResponse } from "./api-client";
 import type { PagedList } from "./api-types";
-import { flag, integer, optionalText, positiveId, recordId as id, text } from "./lenient-fields";
-import { parsePagedList } from "./paged-schema";
+import {
+  dataBody,
+  finiteNumber,
+  flag,
+  id,
+  list,
+  maybeText,
+  optionalId,
+  optionalRecord,
+  pagedList,
+  parseAnswer,
+  readId,
+  text,
+} from "./schema-fields";
 
-export { idSegment, positiveId } from "./lenient-fields";
+/** A whole number from 1, from a number or its digit text (ids from web addresses arrive as text). */
+export const positiveId = readId;
+
+const asNumber = (value: unknown) =>
+  typeof value === "string" && value.trim() !== "" ? Number(value) : value;
 
 /** A size in pixels; 0, negative and non-finite values mean the size is unknown. */
-const pixels = z.unknown().transform((value) => {
-  const size = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof size === "number" && Number.isFinite(size) && size > 0
-    ? Math.round(size)
-    : undefined;
-});
-const seconds = z.unknown().transform((value) => {
-  const duration = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof duration === "number" && Number.isFinite(duration) && duration >= 0
-    ? duration
-    : undefined;
-});
+const pixels = z
+  .unknown()
+  .transform((value) => {
+    const size = asNumber(value);
+    return typeof size === "number" && Number.isFinite(size) && size > 0 ? Math.round(size) : undefined;
+  })
+  .optional();
+const seconds = z
+  .unknown()
+  .transform((value) => {
+    const duration = asNumber(value);
+    return typeof duration === "number" && Number.isFinite(duration) && duration >= 0 ? duration : undefined;
+  })
+  .optional();
 
 /** One image of an album, in display order. */
 export const albumNodeSchema = z.object({
@@ -27,12 +46,12 @@ export const albumNodeSchema = z.object({
 
 /** The media object of a gallery image (`name`, `path`, sizes, `blur_hash`) or an audio post (`path`, `duration`). */
 export const postMediaSchema = z.object({
-  name: optionalText,
-  path: optionalText,
-  width: pixels.optional(),
-  height: pixels.optional(),
-  blur_hash: optionalText,
-  duration: seconds.optional(),
+  name: maybeText,
+  path: maybeText,
+  width: pixels,
+  height: pixels,
+  blur_hash: maybeText,
+  duration: seconds,
 });
 
 /** JSON text is read as the object it holds (the gallery editor stores it that way). */
@@ -45,89 +64,86 @@ function fromJsonText(value: unknown): unknown {
   }
 }
 
-export const postContentSchema = z.preprocess(
-  fromJsonText,
-  z.object({
-    content: z
-      .union([
-        z.array(z.unknown()).transform((nodes) =>
-          nodes.flatMap((node) => {
-            const parsed = albumNodeSchema.safeParse(node);
-            return parsed.success ? [parsed.data] : [];
-          }),
-        ),
-        postMediaSchema,
-      ])
-      .nullish()
-      .catch(undefined),
-  }),
-);
+const postContentObject = z.object({
+  content: z
+    .union([z.array(z.unknown()).transform((nodes) => nodes.flatMap((node) => { const read = albumNodeSchema.safeParse(node); return read.success ? [read.data] : []; })), postMediaSchema])
+    .nullish()
+    .catch(undefined),
+});
+
+/** A post's media, by type: gallery image or audio object, or the album's image list; null when unreadable. */
+export const postContentSchema = z
+  .unknown()
+  .transform((value) => {
+    const read = postContentObject.safeParse(fromJsonText(value));
+    return read.success && read.data ? read.data : null;
+  })
+  .default(null);
 
 export type AlbumNode = z.infer<typeof albumNodeSchema>;
 export type PostMedia = z.infer<typeof postMediaSchema>;
-/** A post's media, by type: gallery image or audio object, or the album's image list. */
-export type PostContent = z.infer<typeof postContentSchema>;
+export type PostContent = z.infer<typeof postContentObject>;
 
 export const postProfileSchema = z.object({
   profile_full_name: text,
   profile_picture_url: text,
 });
 
-export const membershipLevelSchema = z.object({ id: integer, title: text });
+export const membershipLevelSchema = z.object({ id: finiteNumber(), title: text });
 
 export const postSchema = z
   .object({
     id,
-    project_update_id: z.unknown().optional(),
-    fk_project_id: integer,
-    post_type: integer,
-    is_published: integer,
+    project_update_id: optionalId,
+    fk_project_id: finiteNumber(),
+    post_type: finiteNumber(),
+    is_published: finiteNumber(),
     project_update_heading: text,
     project_update_description: text,
     project_update_short_description: text,
     project_update_slug: text,
     project_slug: text,
     project_update_created_on: text,
-    project_update_published_on: z.string().nullable().catch(null),
+    project_update_published_on: z.string().nullable().catch(null).default(null),
     project_update_scheduled_on: text,
-    project_update_visibility: integer,
-    project_update_locked_for: integer,
-    membership_levels: z.array(membershipLevelSchema).catch([]),
+    project_update_visibility: finiteNumber(),
+    project_update_locked_for: finiteNumber(),
+    membership_levels: list(membershipLevelSchema),
     is_post_unlocked: flag,
     is_read: flag,
     featured_image: text,
     thumbnail: text,
     blur_hash: text,
-    like_count: integer,
+    like_count: finiteNumber(),
     user_liked: flag,
-    comments_count: integer,
-    all_comments_count: integer,
-    profile: postProfileSchema.nullish().catch(undefined),
-    post_description_json: postContentSchema.nullable().catch(null),
+    comments_count: finiteNumber(),
+    all_comments_count: finiteNumber(),
+    profile: optionalRecord(postProfileSchema),
+    post_description_json: postContentSchema,
     project_update_unique_key: text,
     original_download_enabled: flag,
   })
   // Both names hold the same id; a row that lacks the second one takes the first.
-  .transform((post) => ({
-    ...post,
-    project_update_id: positiveId(post.project_update_id) ?? post.id,
-  }));
+  .transform((post) => ({ ...post, project_update_id: post.project_update_id ?? post.id }));
 
 /** A post as every screen, card and list reads it. */
 export type Post = z.infer<typeof postSchema>;
 export type PostProfile = z.infer<typeof postProfileSchema>;
 export type MembershipLevel = z.infer<typeof membershipLevelSchema>;
 
-/** The detail answer's post; a malformed one throws so the query stands in error. */
+const postDetailSchema = dataBody(postSchema);
+const postPageSchema = pagedList(postSchema);
+
+const asAnswer = (body: unknown): ApiResponse<unknown> => ({ data: body, status: 200 });
+
+/** The detail answer's post; a malformed one fails so the query stands in error. */
 export function parsePost(body: unknown): Post {
-  const data =
-    body !== null && typeof body === "object" ? (body as { data?: unknown }).data : undefined;
-  return postSchema.parse(data);
+  return parseAnswer(postDetailSchema, asAnswer(body));
 }
 
-/** One page of posts; rows that are not posts are left out rather than failing the page. */
+/** One page of posts; rows that are not posts are left out, an answer that is no page fails. */
 export function parsePostPage(body: unknown): PagedList<Post> {
-  return parsePagedList(body, postSchema);
+  return parseAnswer(postPageSchema, asAnswer(body));
 }
 
 /** The post's media object, when it is one (gallery images and audio posts). */

@@ -135,7 +135,7 @@ describe("the following list", () => {
   it.each([
     ["a failed first load", () => failure(500), "Something went wrong! please try again later"],
     ["an empty list", () => pageOf([], 1, null), "You're not following any creators yet"],
-    ["an answer that is no list", () => "<html>", "You're not following any creators yet"],
+    ["an answer that is no list", () => "<html>", "Something went wrong! please try again later"],
   ])("%s shows its notice", async (_, answer, notice) => {
     serveFollowing([answer()]);
     renderScreen(SupporterHomeScreen);
@@ -146,7 +146,7 @@ describe("the following list", () => {
     serveFollowing([
       pageOf(
         [
-          { id: "7", name: null, unread_post_count: "2", latest_post: "oops" },
+          { id: "7", project_id: 107, name: null, unread_post_count: "2", latest_post: "oops" },
           null,
           42,
           creatorEntry(8, { name: "Kept" }),

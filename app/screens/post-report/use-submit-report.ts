@@ -2,7 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { z } from "zod";
 import { apiClient } from "../../api/api-client";
 import { postMutationKeys } from "../../api/post-query-keys";
-import { idSegment } from "../../api/post-records";
+import { requireIdSegment } from "../../utils/path-segment";
 
 const actionResultSchema = z
   .object({
@@ -19,7 +19,7 @@ export function useSubmitReport(postID: unknown) {
   return useMutation({
     mutationKey: postMutationKeys.postReport,
     mutationFn: async (body: { info: { reason: string } }) => {
-      const { data } = await apiClient.post<unknown>(`post/${idSegment(postID)}/report`, body);
+      const { data } = await apiClient.post<unknown>(`post/${requireIdSegment(postID)}/report`, body);
       return actionResultSchema.parse(data);
     },
   });
