@@ -1,11 +1,13 @@
 import { Alert, type AlertButton } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { InfiniteData } from "@tanstack/react-query";
+import BottomSheet from "@gorhom/bottom-sheet";
 import { ApiError } from "../../api/api-client";
 import type { ActionResult, PagedList } from "../../api/api-types";
 import { queryKeys } from "../../api/query-keys";
 import type { Transaction } from "../../api/support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "../../api/transaction-kinds";
+import { sheetExposure } from "../../test-utils/sheet-exposure";
 import {
   createTestQueryClient,
   fakeDashboard,
@@ -34,8 +36,11 @@ async function openStats(dashboard: FakeDashboard = {}, queryClient = createTest
   return { ...server, ...view };
 }
 
+/** A box is named by the entry it shows, then by what it chooses. */
+const boxNamed = (box: string) => new RegExp(`, ${box}$`);
+
 function chooseFrom(box: string, entry: string) {
-  fireEvent.press(screen.getByRole("button", { name: box }));
+  fireEvent.press(screen.getByRole("button", { name: boxNamed(box) }));
   fireEvent.press(screen.getByRole("menuitem", { name: entry }));
 }
 
@@ -54,9 +59,9 @@ describe("StatsScreen", () => {
     expect(screen.getByText("$12.50")).toBeOnTheScreen();
     expect(requestedPaths(get)).toEqual(expect.arrayContaining([listRequest("total", 1), "/dashboard/stats/new?type=total"]));
     await waitFor(() => expect(screen.getByTestId("earnings-figure")).toHaveTextContent("$ 5"));
-    expect(screen.getByRole("button", { name: "Kind of payment" })).toHaveTextContent("Recent transactions");
+    expect(screen.getByRole("button", { name: "Recent transactions, Kind of payment" })).toHaveTextContent("Recent transactions");
     // One currency: no currency dropdown.
-    expect(screen.queryByRole("button", { name: "Currency" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Currency") })).toBeNull();
   });
 
   it.each(TRANSACTION_KINDS.filter((kind) => kind.type !== "total").map((kind) => [kind.statsLabel, kind.type] as const))(
@@ -135,7 +140,7 @@ describe("StatsScreen", () => {
 
   it("with several currencies shows USD in the box and the default figure until one is chosen", async () => {
     await openStats({ stats: { total: severalCurrencies } });
-    const currencyBox = await screen.findByRole("button", { name: "Currency" });
+    const currencyBox = await screen.findByRole("button", { name: "USD, Currency" });
     expect(currencyBox).toHaveTextContent("USD");
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("€ 10");
 
@@ -148,7 +153,7 @@ describe("StatsScreen", () => {
   it("shows no dropdowns, figure or placeholder when both requests fail", async () => {
     await openStats({ stats: {} });
     await waitFor(() => expect(screen.queryByTestId("transaction-placeholder")).toBeNull());
-    expect(screen.queryByRole("button", { name: "Period" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Period") })).toBeNull();
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("");
   });
 
@@ -162,6 +167,11 @@ describe("StatsScreen", () => {
     expect(screen.getByText("€0.88")).toBeOnTheScreen();
     expect(screen.getByText("Payment\nProcessing fee")).toBeOnTheScreen();
     expect(screen.getByText("Block this supporter")).toBeOnTheScreen();
+  });
+
+  it("the supporter sheet is no valueless slider for assistive technology", async () => {
+    await openStats();
+    expect(sheetExposure(screen.UNSAFE_getByType(BottomSheet).props)).toEqual([]);
   });
 
   it("blocks through the block screen, and the sheet offers to unblock before the lists return", async () => {
