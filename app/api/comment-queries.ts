@@ -12,7 +12,8 @@ import { parseCommentPage, type PostComment, type PostCommentReply } from "./com
 import { nextPageParam } from "./next-page";
 import { pagedItems } from "./paged-items";
 import { postQueryKeys } from "./post-query-keys";
-import { idSegment, positiveId } from "./post-records";
+import { requireIdSegment as idSegment } from "../utils/path-segment";
+import { positiveId } from "./post-records";
 
 export const commentQueryKeys = {
   comments: (postId: number) => ["comments", postId] as const,
