@@ -8,13 +8,8 @@ import type { MenuOption, OptionsMenuProps } from "./options-menu-props";
 /** A white pop-up of labelled options behind the three dots, without dividers. */
 export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps) {
   const [visible, setVisible] = useState(false);
-  // Mounted at the first open: mounted closed, the pop-up moves the web's focus to the dots.
-  const [opened, setOpened] = useState(false);
   if (options.length === 0) return null;
-  const open = () => {
-    setOpened(true);
-    setVisible(true);
-  };
+  const open = () => setVisible(true);
   const choose = (option: MenuOption) => {
     option.onPress();
     setVisible(false);
@@ -30,7 +25,6 @@ export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps
       <MoreSVG />
     </Pressable>
   );
-  if (!opened) return anchor;
   return (
     <Menu
       visible={visible}
