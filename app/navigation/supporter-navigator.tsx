@@ -6,6 +6,8 @@ import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
@@ -31,6 +33,8 @@ export function SupporterNavigator() {
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );

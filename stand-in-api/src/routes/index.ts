@@ -9,6 +9,7 @@ import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
 import { postRoutes } from "./posts";
 import { commentRoutes } from "./comments";
+import { profileRoutes } from "./profile";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes];
