@@ -19,6 +19,10 @@ const esmPackages = [
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
+  "@native-html/.*",
+  "@jsamr/.*",
+  "stringify-entities",
+  "character-entities-.*",
   "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
