@@ -17,5 +17,6 @@ export {
   trimHtmlTags,
   truncate,
 } from "./text";
-export { checkboxSVG, homeSVG, post, stats } from "./svgs";
+export { checkboxSVG, exploreSVG, homeSVG, post, stats, supportHomeSVG } from "./svgs";
 export type { CheckboxSvgKey, HomeSvgKey, PostSvgKey, StatsSvgKey } from "./svgs";
+export { cutHtmlExcerpt, excerptText } from "./html-excerpt";
