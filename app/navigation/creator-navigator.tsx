@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from "@react-naviga
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
@@ -29,6 +30,7 @@ export function CreatorNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />

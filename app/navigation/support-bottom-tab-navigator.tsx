@@ -1,8 +1,11 @@
+import { HomeMessagesScreen } from "../screens/messages/home-messages-screen";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { useTabBarWork } from "./use-tab-bar-work";
 
-/** The supporter's tabs, in order; a tab joins with its screen ("hometab" with the following list). */
-const supporterTabs: TabEntry[] = [];
+/** The supporter's tabs, in order; "hometab" and "explore-creators" join with their screens. */
+const supporterTabs: TabEntry[] = [
+  { name: "homemessage", title: "Messages", component: HomeMessagesScreen, icon: "tabs_messages" },
+];
 
 /** The supporter's bottom tabs and the work that lasts while a supporter is signed in. */
 export function SupportBottomTabNavigator() {

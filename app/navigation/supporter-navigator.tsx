@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
@@ -17,6 +18,7 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />

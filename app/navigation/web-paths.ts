@@ -48,8 +48,10 @@ export const webPaths = {
               "supporter-block": withId("supporter-block", "supporterID"),
             },
           },
+          homemessage: "messages",
         },
       },
+      message: withId("message", "conversationID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
       "home-tiplet-comments": {
@@ -62,7 +64,8 @@ export const webPaths = {
   },
   supporterStack: {
     screens: {
-      mainBottomTab: "",
+      mainBottomTab: { screens: { homemessage: "messages" } },
+      message: withId("message", "conversationID"),
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",

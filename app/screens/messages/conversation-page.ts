@@ -1,6 +1,7 @@
 import { apiClient } from "../../api/api-client";
 import type { PagedList } from "../../api/api-types";
-import type { Conversation } from "../../api/message-records";
+import { conversationPageSchema, type Conversation } from "../../api/message-records";
+import { parseBody } from "./parse-body";
 
 /** One page of an inbox list; the search text travels encoded and only when there is one. */
 export async function fetchConversationPage(
@@ -10,6 +11,6 @@ export async function fetchConversationPage(
   signal?: AbortSignal,
 ): Promise<PagedList<Conversation>> {
   const query = search === "" ? "" : `&q=${encodeURIComponent(search)}`;
-  const { data } = await apiClient.get<PagedList<Conversation>>(`${path}?page=${page}${query}`, undefined, { signal });
-  return data;
+  const answer = await apiClient.get<unknown>(`${path}?page=${page}${query}`, undefined, { signal });
+  return parseBody(conversationPageSchema, answer);
 }

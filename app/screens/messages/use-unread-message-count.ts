@@ -1,8 +1,9 @@
 import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
+import { unreadCountSchema, type UnreadCountAnswer } from "../../api/message-records";
 import { useStores } from "../../stores";
 import { messageKeys } from "./message-keys";
-import type { UnreadCountAnswer } from "../../api/message-records";
+import { parseBody } from "./parse-body";
 
 interface UnreadCountStore {
   setUnreadMessageCount(count: number): void;
@@ -13,7 +14,7 @@ interface UnreadCountStore {
  * inbox lists on screen are stale, so they fetch again. A failed request stores nothing.
  */
 export async function getUnReadMessageCount(userStore: UnreadCountStore, queryClient: QueryClient): Promise<UnreadCountAnswer> {
-  const { data } = await apiClient.get<UnreadCountAnswer>("/conversations/unread/count");
+  const data = parseBody(unreadCountSchema, await apiClient.get<unknown>("/conversations/unread/count"));
   if (data.unread_count > 0) {
     void queryClient.invalidateQueries({ queryKey: messageKeys.allMessagesRoot });
     void queryClient.invalidateQueries({ queryKey: messageKeys.unreadMessagesRoot });
