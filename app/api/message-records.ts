@@ -82,17 +82,20 @@ const toText = (value: unknown) =>
   typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 const isTrue = (value: unknown) => value === true || value === 1 || value === "1" || value === "true";
 
-const text = z.unknown().transform(toText);
-const maybeText = z.unknown().transform((value) => (value == null ? undefined : toText(value)));
-const flag = z.unknown().transform(isTrue);
+const text = z.unknown().transform(toText).default("");
+const maybeText = z
+  .unknown()
+  .transform((value) => (value == null ? undefined : toText(value)))
+  .optional();
+const flag = z.unknown().transform(isTrue).default(false);
 const count = z.unknown().transform((value) => {
   const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof number === "number" && Number.isFinite(number) ? Math.max(0, Math.trunc(number)) : 0;
-});
+}).default(0);
 const wholeNumber = z.unknown().transform((value) => {
   const number = typeof value === "string" && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof number === "number" && Number.isSafeInteger(number) ? number : 0;
-});
+}).default(0);
 const id = z.unknown().transform((value, context) => {
   const read = readId(value);
   if (read === undefined) {
@@ -101,7 +104,7 @@ const id = z.unknown().transform((value, context) => {
   }
   return read;
 });
-const optionalId = z.unknown().transform(readId);
+const optionalId = z.unknown().transform(readId).optional();
 
 /** Rows that don't read are dropped; not a list reads as none. */
 function list<T>(row: z.ZodType<T>) {
@@ -112,7 +115,7 @@ function list<T>(row: z.ZodType<T>) {
           return read.success ? [read.data] : [];
         })
       : [],
-  );
+  ).default(() => []);
 }
 
 export const messageSchema: z.ZodType<Message> = z.object({
@@ -127,7 +130,7 @@ const lastMessage = z.unknown().transform((value): Message | null | undefined =>
   if (value === undefined) return undefined;
   const read = messageSchema.safeParse(value);
   return read.success ? read.data : null;
-});
+}).optional();
 
 const conversationFields = {
   id,
@@ -158,11 +161,17 @@ export const followerSchema: z.ZodType<Conversation> = z
   });
 
 const pageEnvelope = z.object({
-  links: z.unknown().transform((value) => ({ next: isRecord(value) ? toText(value.next) : "" })),
-  meta: z.unknown().transform((value) => ({
-    current_page: isRecord(value) ? readId(value.current_page) ?? 1 : 1,
-    total: isRecord(value) ? count.parse(value.total) : 0,
-  })),
+  links: z
+    .unknown()
+    .transform((value) => ({ next: isRecord(value) ? toText(value.next) : "" }))
+    .default({ next: "" }),
+  meta: z
+    .unknown()
+    .transform((value) => ({
+      current_page: isRecord(value) ? (readId(value.current_page) ?? 1) : 1,
+      total: isRecord(value) ? count.parse(value.total) : 0,
+    }))
+    .default({ current_page: 1, total: 0 }),
 });
 
 export const conversationPageSchema: z.ZodType<PagedList<Conversation>> = pageEnvelope.extend({
@@ -175,7 +184,7 @@ export const messagesPageSchema: z.ZodType<MessagesPage> = pageEnvelope.extend({
     if (!isRecord(value)) return undefined;
     const read = z.object({ id, title: text, is_read: flag }).safeParse(value);
     return read.success ? read.data : undefined;
-  }),
+  }).optional(),
 });
 
 /** The badge's count: a whole number from 0, whatever arrived. */
@@ -194,7 +203,7 @@ export const followerSearchSchema = z
   .object({ data: list(followerSchema) })
   .transform((body) => body.data);
 
-const messageFileSchema = z.object({ id, filepath: text, name: text, size: count });
+const messageFileSchema = z.object({ id, filepath: z.string().min(1), name: text, size: count });
 
 /**
  * The upload's answer, kept whole and in the server's order (it goes back inside the message), once
@@ -218,7 +227,7 @@ export interface ShownFile {
 const dimension = z.unknown().transform((value) => {
   const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : value;
   return typeof number === "number" && Number.isFinite(number) && number > 0 ? Math.trunc(number) : undefined;
-});
+}).optional();
 
 const shownFileSchema = z.object({ filepath: text, name: text, size: count, width: dimension, height: dimension });
 
