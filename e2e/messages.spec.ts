@@ -18,7 +18,7 @@ async function signIn(page: Page, label: "creator" | "supporter") {
 }
 
 async function chooseList(page: Page, name: "All" | "Unread") {
-  await page.getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "More", exact: true }).click();
   await page.getByText(name, { exact: true }).click();
 }
 
@@ -56,7 +56,7 @@ test("a supporter filters, searches, reads a thread page by page and sends a tex
   await page.getByLabel("Search").press("Enter");
   await expect.poll(async () => (await readRequestLog()).some((r) => r.path === "/api/v1/conversations/unread" && r.query.q === "maya lind")).toBe(true);
 
-  await page.getByRole("button", { name: "Conversation with Maya Lind" }).click();
+  await page.getByRole("button", { name: /^Maya Lind/ }).click();
   await expect(page.getByRole("heading", { name: "Maya Lind" })).toBeVisible();
   await expect(page.getByText(NEWEST_TEXT.slice(0, 24))).toBeVisible();
   await expectAccessible(page, "conversation");
@@ -124,9 +124,9 @@ test("a creator finds a follower to write to, and broadcasts to supporters", asy
 
   await page.getByLabel("Search").fill("Ava");
   await page.getByLabel("Search").press("Enter");
-  const follower = page.getByRole("button", { name: /^Conversation with Ava / }).first();
+  const follower = page.getByRole("button", { name: /^Ava / }).first();
   await expect(follower).toBeVisible();
-  const name = (await follower.getAttribute("aria-label"))!.replace("Conversation with ", "");
+  const name = (await follower.innerText()).trim();
   await follower.click();
   await expect(page.getByRole("heading", { name })).toBeVisible();
   expect((await requestsTo("POST", "/api/v1/conversations")).map((r) => r.body)).toEqual([{ to_user_id: expect.any(Number) }]);

@@ -55,7 +55,6 @@ export const ConversationListItem = memo(function ConversationListItem({ message
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${name}`}
       onPress={press}
       style={({ pressed }) => ({ backgroundColor: pressed ? "#eee" : "transparent" })}
     >
