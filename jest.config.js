@@ -16,11 +16,9 @@ const esmPackages = [
   "twrnc",
   "@shopify/flash-list",
   "@gorhom/.*",
-  "react-native-paper",
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
-  "i18n-js",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];
@@ -40,7 +38,7 @@ module.exports = {
     {
       displayName: "node",
       testEnvironment: "node",
-      roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts"],
+      roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts", "<rootDir>/plugins"],
       testMatch: ["<rootDir>/stand-in-api/**/*.test.ts", "**/*.node.test.ts"],
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
     },

@@ -1,5 +1,7 @@
 import { apiClient } from "./api/api-client";
-import { readToken } from "./api/token-store";
+import { queryClient } from "./api/query-client";
+import { bindSession, isSignedIn } from "./api/session";
+import { clearToken, readToken } from "./api/token-store";
 import { registerForPushToken } from "./services/push-registration";
 import { setupRootStore, RootStoreModel, type RootStore } from "./stores";
 import { initFonts } from "./theme/fonts";
@@ -13,6 +15,16 @@ async function attempt<T>(step: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** A token left over from a session the store no longer has is deleted rather than sent. */
+function readTokenOfSignedInStore(store: RootStore) {
+  return async () => {
+    const token = await readToken();
+    if (!token || isSignedIn(store.userStore)) return token ?? undefined;
+    await clearToken();
+    return undefined;
+  };
+}
+
 /**
  * The one-time start-up sequence. Each step waits for the one before it and fails alone,
  * so the app always becomes ready with a store (a font failure leaves the system fonts).
@@ -20,8 +32,9 @@ async function attempt<T>(step: () => Promise<T>): Promise<T | undefined> {
 export async function runStartUp(): Promise<RootStore> {
   await attempt(initFonts);
   const store = (await attempt(setupRootStore)) ?? RootStoreModel.create({});
-  const token = await attempt(readToken);
-  apiClient.setAuthToken(token ?? undefined);
+  bindSession({ userStore: store.userStore, queryClient });
+  const token = await attempt(readTokenOfSignedInStore(store));
+  apiClient.setAuthToken(token);
   // The token isn't kept here: the sign-in landing asks for it again and stores it.
   await attempt(registerForPushToken);
   store.userStore.setSelectedCreator(0);

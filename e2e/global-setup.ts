@@ -8,7 +8,7 @@ const portOf = (url: string) => Number(new URL(url).port);
 
 /** Builds the web app against the stand-in and starts both; the returned function stops them. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  // E2E_REUSE_BUILD=1 skips the build while iterating on specs (the app code must not have changed).
+  // E2E_REUSE_BUILD=1 skips the build while iterating on end-to-end tests (the app code must not have changed).
   const reuse =
     process.env.E2E_REUSE_BUILD === "1" && existsSync(join(repoRoot, e2eOutDir, "index.html"));
   if (!reuse) await buildWeb(e2eOutDir, standInBuildEnv(e2eApiUrl, e2eWebUrl));

@@ -19,7 +19,8 @@ async function signIn(page: Page, label: "creator" | "supporter") {
 
 async function chooseList(page: Page, name: "All" | "Unread") {
   await page.getByRole("button", { name: "More", exact: true }).click();
-  await page.getByText(name, { exact: true }).click();
+  // The pop-up keeps easing into place; its item is pressed where it stands.
+  await page.getByRole("menuitem", { name, exact: true }).click({ force: true });
 }
 
 /** Scrolls the thread towards its oldest message until `text` shows. */

@@ -1,12 +1,17 @@
 import { defineConfig } from "@playwright/test";
+import { browserEnv, resolveChromium } from "../scripts/tools/chromium";
 import { e2eWebUrl } from "./support/hosts";
 
-// The Debian chromium is used; Playwright must never fetch a browser of its own.
+// Playwright must never fetch a browser of its own: CHROMIUM_PATH, a system Chromium or the registry build.
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = "1";
+const browser = resolveChromium();
 
 export default defineConfig({
   testDir: ".",
-  testMatch: "**/*.spec.ts",
+  // Which browser ran shows in the JSON report.
+  metadata: { chromium: `${browser.source}: ${browser.executablePath}` },
+  // End-to-end tests are *.e2e.ts; *.spec.ts is still accepted for files written under the old name.
+  testMatch: ["**/*.e2e.ts", "**/*.spec.ts"],
   outputDir: "../test-results/e2e",
   globalSetup: "./global-setup.ts",
   // One stand-in serves every test and each test resets it, so tests run one at a time.
@@ -27,8 +32,10 @@ export default defineConfig({
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {
-      executablePath: "/usr/bin/chromium",
+      executablePath: browser.executablePath,
+      env: browserEnv(browser),
       args: [
+        ...browser.args,
         "--disable-gpu",
         "--disable-quic",
         "--no-first-run",

@@ -7,6 +7,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import sharp from "sharp";
+import { ffmpegPath } from "./tools/ffmpeg";
 
 export const repoRoot = resolve(__dirname, "..");
 const assetsDir = join(repoRoot, "assets");
@@ -88,7 +89,11 @@ export function chimeArgs(outFile: string): string[] {
     "-i",
     "sine=frequency=1318.5:duration=0.35",
     "-filter_complex",
-    "[0]afade=t=out:st=0.04:d=0.16[a];[1]adelay=110|110,afade=t=out:st=0.18:d=0.27[b];[a][b]amix=inputs=2:duration=longest:normalize=0,volume=3",
+    // Summed with amerge + pan (amix's normalize=0 is newer than the registry FFmpeg); the first note is
+    // padded to the second's 0.46 s (20286 samples) so both end together.
+    "[0]afade=t=out:st=0.04:d=0.16,apad=whole_len=20286,aformat=channel_layouts=mono[a];" +
+      "[1]adelay=110|110,afade=t=out:st=0.18:d=0.27,aformat=channel_layouts=mono[b];" +
+      "[a][b]amerge=inputs=2,pan=mono|c0=c0+c1,volume=3",
     "-ar",
     "44100",
     "-ac",
@@ -105,7 +110,7 @@ async function main(): Promise<void> {
   }
   const chime = join(assetsDir, "sounds", "notification.wav");
   mkdirSync(dirname(chime), { recursive: true });
-  execFileSync("/usr/bin/ffmpeg", chimeArgs(chime), { stdio: "inherit" });
+  execFileSync(ffmpegPath(), chimeArgs(chime), { stdio: "inherit" });
   console.log(`Rendered ${brandPictures.length} brand pictures and the chime into assets/`);
 }
 

@@ -11,7 +11,7 @@ import {
   scaledFile,
 } from "./render-icons";
 
-const specs = [...Object.values(iconTable), ...extraIcons];
+const entries = [...Object.values(iconTable), ...extraIcons];
 
 describe("rendered icons", () => {
   it("the committed table is the one the script writes", () => {
@@ -19,18 +19,18 @@ describe("rendered icons", () => {
   });
 
   it("no two files differ only by letter case (they would merge on macOS and Windows)", () => {
-    const lowered = specs.map((spec) => spec.file.toLowerCase());
+    const lowered = entries.map((entry) => entry.file.toLowerCase());
     expect(new Set(lowered).size).toBe(lowered.length);
   });
 
-  it.each(specs.map((spec) => [spec.file, spec] as const))(
+  it.each(entries.map((entry) => [entry.file, entry] as const))(
     "%s is rendered at its size for every scale",
-    async (_file, spec) => {
+    async (_file, entry) => {
       for (const scale of SCALES) {
         const { width, height } = await sharp(
-          join(iconsDir, scaledFile(spec.file, scale)),
+          join(iconsDir, scaledFile(entry.file, scale)),
         ).metadata();
-        expect([width, height]).toEqual([spec.size[0] * scale, spec.size[1] * scale]);
+        expect([width, height]).toEqual([entry.size[0] * scale, entry.size[1] * scale]);
       }
     },
   );

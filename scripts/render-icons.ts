@@ -32,7 +32,7 @@ export interface Picture {
   drawing: Drawing;
 }
 
-export interface IconSpec extends Picture {
+export interface IconEntry extends Picture {
   /** Path under the icons folder, at @1x. */
   file: string;
 }
@@ -63,7 +63,7 @@ const brandMark = (height: number): Picture => ({
   size: [Math.round((height * MARK_BOX.width) / MARK_BOX.height), height],
   drawing: { kind: "brand" },
 });
-const at = (file: string, picture: Picture): IconSpec => ({ file, ...picture });
+const at = (file: string, picture: Picture): IconEntry => ({ file, ...picture });
 
 function withFiles(pictures: Record<string, Picture>, fileOf: (key: string) => string) {
   return Object.fromEntries(
@@ -166,7 +166,7 @@ const plainKeys: Record<string, Picture> = {
 };
 
 /** Keys with file names of their own, some in subfolders. */
-const namedKeys: Record<string, IconSpec> = {
+const namedKeys: Record<string, IconEntry> = {
   "go-back-thin": at("arrow_back.png", line("arrow-left", DARK, 24, 1.5)),
   back: at("arrow-left.png", line("move-left")),
   "log-out": at("logout-light.png", line("log-out")),
@@ -229,14 +229,14 @@ const namedKeys: Record<string, IconSpec> = {
 };
 
 /** Every key of the icon table, in the order the table lists them. */
-export const iconTable: Record<string, IconSpec> = {
+export const iconTable: Record<string, IconEntry> = {
   ...withFiles(lightKeys, (key) => `${key}-light.png`),
   ...withFiles(plainKeys, (key) => `${key}.png`),
   ...namedKeys,
 };
 
 /** Pictures in the icons folder that screens require directly, outside the table. */
-export const extraIcons: IconSpec[] = [at("v2/add.png", line("plus", WHITE, 24, 2.5))];
+export const extraIcons: IconEntry[] = [at("v2/add.png", line("plus", WHITE, 24, 2.5))];
 
 export const SCALES = [1, 2, 3] as const;
 
@@ -298,7 +298,7 @@ import type { ImageRequireSource } from "react-native";
 const propertyName = (key: string) => (/^[A-Za-z_$][\w$]*$/.test(key) ? key : JSON.stringify(key));
 
 /** Source of `icons/index.ts`: the key → file table Metro bundles. */
-export function iconIndexSource(table: Record<string, IconSpec> = iconTable): string {
+export function iconIndexSource(table: Record<string, IconEntry> = iconTable): string {
   const rows = Object.entries(table).map(
     ([key, { file }]) => `  ${propertyName(key)}: require("./${file}"),`,
   );
@@ -324,21 +324,21 @@ function pngFilesUnder(dir: string): string[] {
   });
 }
 
-async function renderIcon(spec: IconSpec): Promise<void> {
-  const [width, height] = spec.size;
+async function renderIcon(entry: IconEntry): Promise<void> {
+  const [width, height] = entry.size;
   for (const scale of SCALES) {
-    const svg = pictureSvg(spec.drawing, width * scale, height * scale);
-    await renderPng(svg, join(iconsDir, scaledFile(spec.file, scale)));
+    const svg = pictureSvg(entry.drawing, width * scale, height * scale);
+    await renderPng(svg, join(iconsDir, scaledFile(entry.file, scale)));
   }
 }
 
 async function main(): Promise<void> {
   mkdirSync(iconsDir, { recursive: true });
   for (const file of pngFilesUnder(iconsDir)) rmSync(file);
-  const specs = [...Object.values(iconTable), ...extraIcons];
-  for (const spec of specs) await renderIcon(spec);
+  const entries = [...Object.values(iconTable), ...extraIcons];
+  for (const entry of entries) await renderIcon(entry);
   writeFileSync(join(iconsDir, "index.ts"), iconIndexSource());
-  console.log(`Rendered ${specs.length} icons at ${SCALES.length} scales into ${iconsDir}`);
+  console.log(`Rendered ${entries.length} icons at ${SCALES.length} scales into ${iconsDir}`);
 }
 
 if (require.main === module) {

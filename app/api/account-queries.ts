@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
 import type { ActionResult } from "./api-types";
+import { z } from "zod";
 import { mutationKeys, queryKeys } from "./query-keys";
+import { count, parseAnswer } from "./schema-fields";
 
 export interface AccountDeletionRequest {
   reason: string;
@@ -31,14 +33,18 @@ export interface ActiveMembershipCount {
   active_subscription_count: number;
 }
 
+const activeMembershipSchema: z.ZodType<ActiveMembershipCount> = z.object({
+  active_membership_count: count,
+  active_subscription_count: count,
+});
+
 export function useActiveMembershipCheck() {
   return useQuery({
     queryKey: queryKeys.activeMembershipCheck,
     queryFn: async ({ signal }) =>
-      (
-        await apiClient.get<ActiveMembershipCount>("/user/active-members-count", undefined, {
-          signal,
-        })
-      ).data,
+      parseAnswer(
+        activeMembershipSchema,
+        await apiClient.get<unknown>("/user/active-members-count", undefined, { signal }),
+      ),
   });
 }

@@ -3,8 +3,8 @@ export interface PagedList<T> {
   data: T[];
   /** `next` is the following page's address; empty or null on the last page. */
   links: { next?: string | null };
-  /** `current_page` counts from 1; `total` counts the rows of all pages. */
-  meta: { current_page: number; total: number };
+  /** `current_page` counts from 1 (null when the answer's was unreadable); `total` counts the rows of all pages. */
+  meta: { current_page: number | null; total: number };
 }
 
 /** Body of a failed answer that names what was wrong: messages per field, in the server's order. */

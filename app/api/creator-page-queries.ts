@@ -2,7 +2,10 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";
+import { z } from "zod";
+import { idSegment, InvalidAddressError } from "../utils/path-segment";
 import { queryKeys } from "./query-keys";
+import { finiteNumber, id, pagedList, parseAnswer } from "./schema-fields";
 
 /** A post of a creator's page; the posts area's record describes the rest of its fields. */
 export interface CreatorPost {
@@ -11,23 +14,28 @@ export interface CreatorPost {
   [field: string]: unknown;
 }
 
+const creatorPostSchema: z.ZodType<CreatorPost> = z.looseObject({ id, post_type: finiteNumber() });
+const creatorPostsPageSchema = pagedList(creatorPostSchema);
+
 export async function fetchCreatorPostsPage(
   pageId: number,
   page: number,
   filters: { categoryId?: number | string; postTypes?: string },
   signal?: AbortSignal,
 ): Promise<PagedList<CreatorPost>> {
+  const pageSegment = idSegment(pageId);
+  if (pageSegment === null) throw new InvalidAddressError();
   const category =
     filters.categoryId !== undefined && filters.categoryId !== ""
-      ? `&category_id=${filters.categoryId}`
+      ? `&category_id=${encodeURIComponent(String(filters.categoryId))}`
       : "";
   const types = filters.postTypes ? `&post_type=${filters.postTypes}` : "";
-  const { data } = await apiClient.get<PagedList<CreatorPost>>(
-    `/project/${pageId}/posts?page=${page}${category}${types}`,
+  const answer = await apiClient.get<unknown>(
+    `/project/${pageSegment}/posts?page=${page}${category}${types}`,
     undefined,
     { signal },
   );
-  return data;
+  return parseAnswer(creatorPostsPageSchema, answer);
 }
 
 /** The gallery images (post type 5) of a creator's page. */
@@ -38,6 +46,7 @@ export function useCreatorGallery(pageId: number) {
       fetchCreatorPostsPage(pageId, pageParam, { postTypes: "5" }, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
+    enabled: idSegment(pageId) !== null,
   });
 }
 
@@ -49,5 +58,6 @@ export function useCreatorPosts(pageId: number, categoryId?: number | string, po
       fetchCreatorPostsPage(pageId, pageParam, { categoryId, postTypes }, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
+    enabled: idSegment(pageId) !== null,
   });
 }

@@ -1,7 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 import { plainHttp } from "./api-client";
 import { ELASTIC_SEARCH_KEY, ELASTIC_SEARCH_URL } from "../config/config";
+import { z } from "zod";
 import { queryKeys } from "./query-keys";
+import { isRecord, list, parseAnswer } from "./schema-fields";
 
 /** A search-service value: every field of a hit stands under `raw`. */
 export interface RawValue<T> {
@@ -22,17 +24,41 @@ export interface CreatorSearchAnswer {
   results: CreatorSearchHit[];
 }
 
+/** A `raw` value of text (numbers read as text), or null when the hit lacks it. */
+const rawText = z
+  .unknown()
+  .transform((value): RawValue<string | null> | undefined => {
+    if (!isRecord(value)) return undefined;
+    const raw = value.raw;
+    return { raw: typeof raw === "string" ? raw : typeof raw === "number" ? String(raw) : null };
+  })
+  .optional();
+
+const rawId = z.object({ raw: z.union([z.string().min(1), z.number()]) });
+
+export const creatorSearchHitSchema: z.ZodType<CreatorSearchHit> = z.object({
+  id: rawId,
+  name: rawText,
+  displaypicture: rawText,
+  category: rawText,
+  link: rawText,
+});
+
+const creatorSearchAnswerSchema: z.ZodType<CreatorSearchAnswer> = z.object({
+  results: list(creatorSearchHitSchema),
+});
+
 /** Only the service's public search key goes along; the user's token never reaches the service. */
 export async function searchCreators(
   text: string,
   signal?: AbortSignal,
 ): Promise<CreatorSearchAnswer> {
-  const { data } = await plainHttp.post<CreatorSearchAnswer>(
+  const answer = await plainHttp.post<unknown>(
     ELASTIC_SEARCH_URL,
     { query: text },
     { headers: { Authorization: `Bearer ${ELASTIC_SEARCH_KEY}` }, signal },
   );
-  return data;
+  return parseAnswer(creatorSearchAnswerSchema, answer);
 }
 
 export function useExploreCreators(text: string, enabled: boolean) {

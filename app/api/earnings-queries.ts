@@ -1,7 +1,13 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
 import { queryKeys } from "./query-keys";
-import type { EarningsBreakdown, EarningsStats } from "./support-records";
+import { parseAnswer } from "./schema-fields";
+import {
+  earningsBreakdownSchema,
+  earningsStatsSchema,
+  type EarningsBreakdown,
+  type EarningsStats,
+} from "./support-records";
 import type { TransactionKind } from "./transaction-kinds";
 
 export interface EarningsRequest {
@@ -26,12 +32,10 @@ export async function fetchEarnings(
 ): Promise<EarningsBreakdown> {
   const { days, currency } = withDefaults(request);
   const query = `days=${encodeURIComponent(days)}&currency=${encodeURIComponent(currency)}`;
-  const { data } = await apiClient.get<EarningsBreakdown>(
-    `/dashboard/stats/earnings?${query}`,
-    undefined,
-    { signal },
-  );
-  return data;
+  const answer = await apiClient.get<unknown>(`/dashboard/stats/earnings?${query}`, undefined, {
+    signal,
+  });
+  return parseAnswer(earningsBreakdownSchema, answer);
 }
 
 /**
@@ -49,12 +53,12 @@ export async function fetchEarningsStats(
   kind: TransactionKind,
   signal?: AbortSignal,
 ): Promise<EarningsStats> {
-  const { data } = await apiClient.get<EarningsStats>(
-    `/dashboard/stats/new?type=${kind}`,
+  const answer = await apiClient.get<unknown>(
+    `/dashboard/stats/new?type=${encodeURIComponent(kind)}`,
     undefined,
     { signal },
   );
-  return data;
+  return parseAnswer(earningsStatsSchema, answer);
 }
 
 /** A kind's earnings per currency, for the stats screen; never shares an entry with the breakdown. */

@@ -1,10 +1,23 @@
 import { useInfiniteQuery, useMutation } from "@tanstack/react-query";
 import { useMemo } from "react";
+import { z } from "zod";
+import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";
 import { pagedItems } from "./paged-items";
 import { queryKeys } from "./query-keys";
+import {
+  count,
+  finiteNumber,
+  flag,
+  id,
+  optionalRecord,
+  optionalText,
+  pagedList,
+  parseAnswer,
+  text,
+} from "./schema-fields";
 
 /** The latest post of a followed page; a locked one shows its blur hash instead of the picture. */
 export interface FollowingLatestPost {
@@ -27,16 +40,39 @@ export interface FollowingEntry {
   latest_post?: FollowingLatestPost | null;
 }
 
+const latestPostSchema: z.ZodType<FollowingLatestPost> = z.object({
+  type: finiteNumber(),
+  locked: flag,
+  title: optionalText,
+  thumbnail: optionalText,
+  featured_image: optionalText,
+  blur_hash: optionalText,
+});
+
+export const followingEntrySchema: z.ZodType<FollowingEntry> = z.object({
+  id,
+  project_id: id,
+  name: text,
+  slug: text,
+  dp: text,
+  unread_post_count: count,
+  latest_post: optionalRecord(latestPostSchema),
+});
+
+const followingPageSchema = pagedList(followingEntrySchema);
+
 export async function fetchFollowingPage(
   page: number,
   signal?: AbortSignal,
 ): Promise<PagedList<FollowingEntry>> {
-  const { data } = await apiClient.get<PagedList<FollowingEntry>>(
+  const answer = await apiClient.get<unknown>(
     `/home/following/list?page=${page}&per_page=15`,
     undefined,
-    { signal },
+    {
+      signal,
+    },
   );
-  return data;
+  return parseAnswer(followingPageSchema, answer);
 }
 
 export function useFollowing() {
@@ -53,6 +89,7 @@ export function useFollowing() {
 /** The page's follow toggle, sent for a followed page to unfollow it; the variables are its id. */
 export function useUnFollowMutation() {
   return useMutation({
-    mutationFn: (pageId: number) => apiClient.post<unknown>(`/project/${pageId}/follow`),
+    mutationFn: async (pageId: number) =>
+      apiClient.post<unknown>(`/project/${requireIdSegment(pageId)}/follow`),
   });
 }

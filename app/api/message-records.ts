@@ -1,5 +1,21 @@
 import { z } from "zod";
 import type { PagedList } from "./api-types";
+import {
+  count,
+  dataBody,
+  finiteNumber,
+  flag,
+  id,
+  isRecord,
+  list,
+  maybeText,
+  optionalCount,
+  optionalId,
+  optionalRecord,
+  pagedList,
+  readId,
+  text,
+} from "./schema-fields";
 
 /** One inbox thread: one to one, or a creator's broadcast to one audience. */
 export interface Conversation {
@@ -67,70 +83,17 @@ export interface MessagesPage extends PagedList<Message> {
   conversation?: Pick<Conversation, "id" | "title" | "is_read">;
 }
 
-// Lenient readers: a wrong type reads as the field's empty value, so one odd field can't take a screen down.
+export { readId };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** A positive whole number, from a number or digit-only text; anything else is no id. */
-export function readId(value: unknown): number | undefined {
-  const id = typeof value === "string" && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-const toText = (value: unknown) =>
-  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-const isTrue = (value: unknown) => value === true || value === 1 || value === "1" || value === "true";
-
-const text = z.unknown().transform(toText).default("");
-const maybeText = z
-  .unknown()
-  .transform((value) => (value == null ? undefined : toText(value)))
-  .optional();
-const flag = z.unknown().transform(isTrue).default(false);
-const count = z.unknown().transform((value) => {
-  const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? Math.max(0, Math.trunc(number)) : 0;
-}).default(0);
-const wholeNumber = z.unknown().transform((value) => {
-  const number = typeof value === "string" && /^-?\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === "number" && Number.isSafeInteger(number) ? number : 0;
-}).default(0);
-const id = z.unknown().transform((value, context) => {
-  const read = readId(value);
-  if (read === undefined) {
-    context.issues.push({ code: "custom", message: "Not an id", input: value });
-    return z.NEVER;
-  }
-  return read;
-});
-const optionalId = z.unknown().transform(readId).optional();
-
-/** Rows that don't read are dropped; not a list reads as none. */
-function list<T>(row: z.ZodType<T>) {
-  return z.unknown().transform((value): T[] =>
-    Array.isArray(value)
-      ? value.flatMap((item) => {
-          const read = row.safeParse(item);
-          return read.success ? [read.data] : [];
-        })
-      : [],
-  ).default(() => []);
-}
+// Schemas of the conversations answers: rows without a readable id are dropped, other fields read leniently.
 
 export const messageSchema: z.ZodType<Message> = z.object({
   id,
   content: text,
-  sender_project_id: wholeNumber,
+  sender_project_id: finiteNumber(),
   sender_picture: text,
   created_at: text,
 });
-
-const lastMessage = z.unknown().transform((value): Message | null | undefined => {
-  if (value === undefined) return undefined;
-  const read = messageSchema.safeParse(value);
-  return read.success ? read.data : null;
-}).optional();
 
 const conversationFields = {
   id,
@@ -145,46 +108,34 @@ const conversationFields = {
   unread_messages_count: count,
 };
 
-export const conversationSchema: z.ZodType<Conversation> = z.object({ ...conversationFields, last_message: lastMessage });
+export const conversationSchema: z.ZodType<Conversation> = z.object({
+  ...conversationFields,
+  last_message: optionalRecord(messageSchema),
+});
 
-/** A follower of the creator's search: shown by the inbox row through a conversation's fields. */
+/** A follower of the creator's search, shown by the inbox row through a conversation's fields; it has no last message. */
 export const followerSchema: z.ZodType<Conversation> = z
-  .object({ ...conversationFields, id: optionalId, picture: maybeText })
+  .object({ ...conversationFields, id: optionalId })
   .transform((follower, context) => {
-    // Followers may carry their picture under either name, and only the user id.
+    // Followers may carry only their user id.
     const rowId = follower.id ?? follower.user_id;
     if (rowId === undefined) {
       context.issues.push({ code: "custom", message: "No id", input: follower });
       return z.NEVER;
     }
-    return { ...follower, id: rowId, picture: follower.picture ?? "" };
+    return { ...follower, id: rowId };
   });
 
-const pageEnvelope = z.object({
-  links: z
-    .unknown()
-    .transform((value) => ({ next: isRecord(value) ? toText(value.next) : "" }))
-    .default({ next: "" }),
-  meta: z
-    .unknown()
-    .transform((value) => ({
-      current_page: isRecord(value) ? (readId(value.current_page) ?? 1) : 1,
-      total: isRecord(value) ? count.parse(value.total) : 0,
-    }))
-    .default({ current_page: 1, total: 0 }),
-});
+export const conversationPageSchema = pagedList(conversationSchema);
 
-export const conversationPageSchema: z.ZodType<PagedList<Conversation>> = pageEnvelope.extend({
-  data: list(conversationSchema),
-});
-
-export const messagesPageSchema: z.ZodType<MessagesPage> = pageEnvelope.extend({
-  data: list(messageSchema),
-  conversation: z.unknown().transform((value) => {
-    if (!isRecord(value)) return undefined;
-    const read = z.object({ id, title: text, is_read: flag }).safeParse(value);
-    return read.success ? read.data : undefined;
-  }).optional(),
+export const messagesPageSchema: z.ZodType<MessagesPage> = pagedList(messageSchema).extend({
+  conversation: z
+    .unknown()
+    .transform((value) => {
+      const read = z.object({ id, title: text, is_read: flag }).safeParse(value);
+      return isRecord(value) && read.success ? read.data : undefined;
+    })
+    .optional(),
 });
 
 /** The badge's count: a whole number from 0, whatever arrived. */
@@ -197,11 +148,9 @@ export const conversationStatsSchema: z.ZodType<ConversationStats> = z.object({
 });
 
 /** Get-or-create and broadcast answer with the thread in `data`. */
-export const threadAnswerSchema = z.object({ data: conversationSchema }).transform((body) => body.data);
+export const threadAnswerSchema = dataBody(conversationSchema);
 
-export const followerSearchSchema = z
-  .object({ data: list(followerSchema) })
-  .transform((body) => body.data);
+export const followerSearchSchema = z.object({ data: list(followerSchema) }).transform((body) => body.data);
 
 const messageFileSchema = z.object({ id, filepath: z.string().min(1), name: text, size: count });
 
@@ -224,10 +173,8 @@ export interface ShownFile {
   height?: number;
 }
 
-const dimension = z.unknown().transform((value) => {
-  const number = typeof value === "string" && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) && number > 0 ? Math.trunc(number) : undefined;
-}).optional();
+/** A pixel size: a whole number above 0, or missing. */
+const dimension = optionalCount.transform((value) => (value ? value : undefined));
 
 const shownFileSchema = z.object({ filepath: text, name: text, size: count, width: dimension, height: dimension });
 
@@ -257,6 +204,7 @@ export function parseMessageContent(content: unknown): ShownContent | null {
 
 /** The JSON text the composer writes: members in the order text, type, files; files only with attachments. */
 export function writeMessageContent(typed: string, kind: "IMAGE" | "FILE", files: readonly MessageFile[]): string {
-  const content: MessageContent = files.length > 0 ? { text: typed, type: kind, files: [...files] } : { text: typed, type: "TEXT" };
+  const content: MessageContent =
+    files.length > 0 ? { text: typed, type: kind, files: [...files] } : { text: typed, type: "TEXT" };
   return JSON.stringify(content);
 }

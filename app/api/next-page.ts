@@ -1,22 +1,39 @@
 import type { PagedList } from "./api-types";
 
-/** The `page` query parameter of a link, when it is a whole number from 1. */
+type PageLinks = Pick<PagedList<unknown>, "links" | "meta">;
+
+/**
+ * The standard rule: while `links.next` is set, the page after `current_page`. A page that doesn't
+ * know its own number ends the list rather than asking for `page=NaN`.
+ */
+export function nextPageParam(page: PageLinks): number | undefined {
+  const current = page.meta?.current_page;
+  if (!page.links?.next || typeof current !== "number") return undefined;
+  return current + 1;
+}
+
+/** The `page` query parameter of a link, when it reads as a whole number from 1. */
 function linkedPage(link: string): number | undefined {
   const match = /[?&]page=([^&#]*)/.exec(link);
-  const page = match ? Number(decodeURIComponent(match[1])) : NaN;
-  return Number.isInteger(page) && page > 0 ? page : undefined;
+  if (!match) return undefined;
+  let raw: string;
+  try {
+    raw = decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
+  if (!/^\d+$/.test(raw)) return undefined;
+  const linked = Number(raw);
+  return Number.isSafeInteger(linked) && linked > 0 ? linked : undefined;
 }
 
 /**
- * The page to ask for after `page`, or nothing when the list is complete. The `page` parameter of
- * `links.next` decides, whatever parameters stand around it; a link without one means `current_page` + 1.
- * A link back to this page or an earlier one ends the list instead of fetching it again.
+ * The transactions' rule: the `page` parameter of `links.next`, whatever parameters stand around it.
+ * A link without a readable page, or back to this page or an earlier one, ends the list.
  */
-export function nextPageParam(page: PagedList<unknown>): number | undefined {
-  const next = page.links?.next;
-  if (!next) return undefined;
-  const current = Number(page.meta.current_page);
-  const linked = linkedPage(next);
-  if (linked === undefined) return current + 1;
-  return linked > current ? linked : undefined;
+export function linkedNextPageParam(page: PageLinks): number | undefined {
+  const current = page.meta?.current_page;
+  if (!page.links?.next || typeof current !== "number") return undefined;
+  const linked = linkedPage(page.links.next);
+  return linked !== undefined && linked > current ? linked : undefined;
 }

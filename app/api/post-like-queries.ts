@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import { mutationKeys, queryKeys } from "./query-keys";
 
@@ -7,7 +8,7 @@ export function useAddPostLike(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: mutationKeys.addPostLike,
-    mutationFn: () => apiClient.post<unknown>(`posts/${postId}/like`),
+    mutationFn: async () => apiClient.post<unknown>(`posts/${requireIdSegment(postId)}/like`),
     onSuccess: () =>
       Promise.all(
         [queryKeys.publishedPosts, queryKeys.posts, queryKeys.singleCreatorPosts].map((queryKey) =>

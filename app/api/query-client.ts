@@ -1,5 +1,6 @@
-import { QueryClient } from "@tanstack/react-query";
+import { MutationCache, QueryCache, QueryClient } from "@tanstack/react-query";
 import { ApiError } from "./api-client";
+import { endExpiredSession } from "./session";
 
 const MAX_RETRIES = 3;
 const DAY_MS = 86_400_000;
@@ -14,6 +15,13 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
   return !clientError && failureCount < MAX_RETRIES;
 }
 
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { gcTime: DAY_MS, retry: shouldRetryQuery } },
-});
+/** A cache with the app's settings; a 401 from any query or mutation ends the session. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: endExpiredSession }),
+    mutationCache: new MutationCache({ onError: endExpiredSession }),
+    defaultOptions: { queries: { gcTime: DAY_MS, retry: shouldRetryQuery } },
+  });
+}
+
+export const queryClient = createQueryClient();

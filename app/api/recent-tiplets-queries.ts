@@ -5,18 +5,19 @@ import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";
 import { pagedItems } from "./paged-items";
 import { queryKeys } from "./query-keys";
-import type { Support } from "./support-records";
+import { pagedList, parseAnswer } from "./schema-fields";
+import { supportSchema, type Support } from "./support-records";
+
+const supportPageSchema = pagedList(supportSchema);
 
 export async function fetchRecentTipletsPage(
   page: number,
   signal?: AbortSignal,
 ): Promise<PagedList<Support>> {
-  const { data } = await apiClient.get<PagedList<Support>>(
-    `/tiplets?page=${page}&per_page=7`,
-    undefined,
-    { signal },
-  );
-  return data;
+  const answer = await apiClient.get<unknown>(`/tiplets?page=${page}&per_page=7`, undefined, {
+    signal,
+  });
+  return parseAnswer(supportPageSchema, answer);
 }
 
 export const recentTipletsOptions = infiniteQueryOptions({

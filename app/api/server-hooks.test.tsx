@@ -2,7 +2,9 @@ import { act, waitFor } from "@testing-library/react-native";
 import type { UseMutationResult, UseQueryResult } from "@tanstack/react-query";
 import { ELASTIC_SEARCH_KEY, ELASTIC_SEARCH_URL, API_URL } from "../config/config";
 import { apiClient, plainHttp, type ApiResponse } from "./api-client";
+import { InvalidAddressError } from "../utils/path-segment";
 import { answer, listPage, renderQueryHook } from "./hook-test-kit";
+import { MalformedAnswerError } from "./schema-fields";
 import {
   addPostLike,
   replyDelete,
@@ -112,12 +114,12 @@ describe("queries through the API client", () => {
         /[?&]page=1(&|$)/.test(path)
           ? answer(
               listPage(
-                [{ id: 1 }],
+                [{ id: 1, project_id: 201 }],
                 1,
                 "https://api.test/api/v1/home/following/list?page=2&per_page=15",
               ),
             )
-          : answer(listPage([{ id: 2 }], 2, null)),
+          : answer(listPage([{ id: 2, project_id: 202 }], 2, null)),
       );
     const { result } = renderQueryHook(useFollowing);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -178,6 +180,23 @@ const form = () => {
 };
 const multipart = { "content-type": "multipart/form-data" };
 
+const newReply = {
+  id: 5,
+  fk_project_id: 101,
+  created_on: "2024-03-05T10:00:00Z",
+  message: "Thank you!",
+};
+const signedUpload = { url: "https://uploads.test/put/1", path: "replies/1.mp4" };
+/** Answers read into records: the body sent, and what the caller gets (the record keeps these fields). */
+const answersRead: Record<string, { body: object; read: unknown }> = {
+  replyToComment: { body: { data: newReply }, read: { data: expect.objectContaining(newReply) } },
+  replyToMembership: {
+    body: { data: newReply },
+    read: { data: expect.objectContaining(newReply) },
+  },
+  videoReplySignedURLGenerate: { body: signedUpload, read: signedUpload },
+};
+
 describe("mutations", () => {
   it.each<[string, () => unknown, unknown, "post" | "delete", unknown[]]>([
     [
@@ -233,11 +252,10 @@ describe("mutations", () => {
         { filename: "reply.mp4", filesize: 2048, filetype: "mp4", upload_for: "comment_reply" },
       ],
     ],
-  ])("%s sends the request its table names", async (_name, hook, given, method, expected) => {
+  ])("%s sends the request its table names", async (name, hook, given, method, expected) => {
     const body = form();
-    const call = jest
-      .spyOn(apiClient, method)
-      .mockImplementation(() => answer({ data: { id: 5 } }));
+    const sent = answersRead[name]?.body ?? { data: { id: 5 } };
+    const call = jest.spyOn(apiClient, method).mockImplementation(() => answer(sent));
     const { result } = renderQueryHook(hook as () => AnyMutation);
     const variables = (given === "form" ? body : given) as never;
     let response: ApiResponse<unknown> | undefined;
@@ -245,7 +263,34 @@ describe("mutations", () => {
       response = await result.current.mutateAsync(variables);
     });
     expect(call).toHaveBeenCalledWith(...expected.map((part) => (part === "form" ? body : part)));
-    expect(response).toEqual({ data: { data: { id: 5 } }, status: 200 });
+    expect(response).toEqual({ data: answersRead[name]?.read ?? sent, status: 200 });
+  });
+
+  it.each([
+    ["an empty body", {}],
+    ["text that is not JSON", "<html>502 Bad Gateway</html>"],
+    ["a reply without an id", { data: { fk_project_id: 101, created_on: "" } }],
+    ["a null body", null],
+  ])("replyToComment fails on %s instead of handing on a broken reply", async (_case, body) => {
+    jest.spyOn(apiClient, "post").mockImplementation(() => answer(body));
+    const { result } = renderQueryHook(() => replyToComment(12));
+    await act(async () => {
+      await expect(result.current.mutateAsync(form())).rejects.toBeInstanceOf(MalformedAnswerError);
+    });
+  });
+
+  it.each<[string | number, string]>([
+    ["../x", "a path step"],
+    ["1?a", "a query"],
+    [-3, "a negative id"],
+    [0, "zero"],
+  ])("replyToComment with the support id %p (%s) makes no call", async (supportId) => {
+    const post = jest.spyOn(apiClient, "post").mockImplementation(() => answer({}));
+    const { result } = renderQueryHook(() => replyToComment(supportId));
+    await act(async () => {
+      await expect(result.current.mutateAsync(form())).rejects.toBeInstanceOf(InvalidAddressError);
+    });
+    expect(post).not.toHaveBeenCalled();
   });
 
   it("addPostLike toggles the like and then marks the lists that show it stale", async () => {

@@ -1,11 +1,19 @@
 import { useMutation } from "@tanstack/react-query";
+import { z } from "zod";
 import { apiClient } from "./api-client";
+import { parseAnswer } from "./schema-fields";
 
 /** A pre-signed upload address, and the path the stored object goes back to the API under. */
 export interface SignedUpload {
   url: string;
   path: string;
 }
+
+/** Both must be there: an upload can't go anywhere without them. */
+const signedUploadSchema: z.ZodType<SignedUpload> = z.object({
+  url: z.string().min(1),
+  path: z.string().min(1),
+});
 
 export interface SignedUploadRequest {
   filename: string;
@@ -16,13 +24,15 @@ export interface SignedUploadRequest {
 /** Asks for an address to put a video reply to. */
 export function useVideoReplySignedURLGenerate() {
   return useMutation({
-    mutationFn: ({ filename, filesize, filetype }: SignedUploadRequest) =>
-      apiClient.post<SignedUpload>("/upload/generate-signed-url", {
+    mutationFn: async ({ filename, filesize, filetype }: SignedUploadRequest) => {
+      const answer = await apiClient.post<unknown>("/upload/generate-signed-url", {
         filename,
         filesize,
         filetype,
         upload_for: "comment_reply",
-      }),
+      });
+      return { status: answer.status, data: parseAnswer(signedUploadSchema, answer) };
+    },
   });
 }
 

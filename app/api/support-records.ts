@@ -1,4 +1,21 @@
 /** Records of the creator's money: payments, their supports' replies and the earnings figures. */
+import { z } from "zod";
+import {
+  amount,
+  bit,
+  finiteNumber,
+  flag,
+  id,
+  isRecord,
+  list,
+  maybeText,
+  optionalId,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  recordOrEmpty,
+  text,
+} from "./schema-fields";
 
 /** Ids travel into paths and links as the server sends them. */
 export type RecordId = number | string;
@@ -130,7 +147,7 @@ export interface EarningsStats {
 }
 
 function isCurrencyEarnings(value: unknown): value is CurrencyEarnings {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The member of `stats` named `currency`, when the answer holds one. */
@@ -142,3 +159,111 @@ export function currencyEarnings(
   const member = stats[currency];
   return isCurrencyEarnings(member) ? member : undefined;
 }
+
+// Schemas: each reads its record leniently, so the types above hold for whatever the server sent.
+
+export const supportReplySchema: z.ZodType<SupportReply> = z.object({
+  id,
+  message: optionalText,
+  project_update_description: optionalText,
+  fk_project_id: id,
+  profile: recordOrEmpty(
+    z.object({ profile_full_name: maybeText, profile_picture_url: maybeText }),
+  ),
+  profile_picture_url: optionalText,
+  created_on: text,
+  project_update_created_on: optionalText,
+  video_url: optionalText,
+  meta: optionalRecord(
+    z.object({ thumbnail: maybeText, width: optionalNumber, height: optionalNumber }),
+  ),
+  duration: optionalNumber,
+});
+
+const supporterMessageSchema: z.ZodType<SupporterMessage> = z.object({
+  note: optionalText,
+  video: optionalRecord(z.object({ video_path: text, thumbnail_path: text })),
+});
+
+export const transactionSchema: z.ZodType<Transaction> = z.object({
+  id,
+  user_id: id,
+  supporter_name: text,
+  supporter_email: text,
+  profile_picture_url: text,
+  support_created_on: text,
+  amount,
+  amount_currency: text,
+  payment_processing_fee: amount,
+  transaction_id: text,
+  transaction_type: text,
+  subscription_id: optionalId,
+  is_blocked: flag,
+  support_message: text,
+  support_note: optionalText,
+  supporter_message: optionalRecord(supporterMessageSchema),
+  duration: optionalNumber,
+  comments: list(supportReplySchema),
+  notification_id: text,
+  fk_project_id: optionalId,
+});
+
+export const supportSchema: z.ZodType<Support> = z.object({
+  support_id: id,
+  support_type: text,
+  subscription_id: optionalId,
+  notification_id: text,
+  project_slug: text,
+  fk_project_id: id,
+  profile_full_name: text,
+  profile_picture_url: text,
+  support_message: text,
+  support_note: optionalText,
+  is_pinned: bit,
+  support_visibility: bit,
+  msg_hidden: bit,
+  comments: list(supportReplySchema),
+});
+
+const earningsSupportsSchema: z.ZodType<EarningsSupports> = z.object({
+  total: finiteNumber(),
+  onetime: finiteNumber(),
+  membership: finiteNumber(),
+  reward: finiteNumber(),
+  wishlist: finiteNumber(),
+  commission: finiteNumber(),
+  currency_symbol: text,
+});
+
+export const earningsBreakdownSchema: z.ZodType<EarningsBreakdown> = z.object({
+  supports: recordOrEmpty(earningsSupportsSchema),
+});
+
+const currencyEarningsSchema: z.ZodType<CurrencyEarnings> = z.object({
+  symbol: text,
+  today_earning: amount,
+  week_earning: amount,
+  month_earning: amount,
+  all_time_earning: amount,
+});
+
+/** Keeps the currency list (text entries only), the default, and every member that is a record. */
+export const earningsStatsSchema: z.ZodType<EarningsStats> = z
+  .record(z.string(), z.unknown())
+  .transform((body) => {
+    const stats: EarningsStats = {
+      currencies: list(z.string()).parse(body.currencies),
+      default_currency: maybeText.parse(body.default_currency),
+    };
+    for (const [key, value] of Object.entries(body)) {
+      if (
+        key === "currencies" ||
+        key === "default_currency" ||
+        key === "__proto__" ||
+        !isRecord(value)
+      )
+        continue;
+      stats[key] = currencyEarningsSchema.parse(value);
+    }
+    return stats;
+  });

@@ -7,25 +7,28 @@ import {
 import { useMemo } from "react";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
-import { nextPageParam } from "./next-page";
+import { linkedNextPageParam } from "./next-page";
 import { pagedItems } from "./paged-items";
 import { queryKeys } from "./query-keys";
-import type { RecordId, Transaction } from "./support-records";
+import { pagedList, parseAnswer } from "./schema-fields";
+import { transactionSchema, type RecordId, type Transaction } from "./support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "./transaction-kinds";
 
 export const TRANSACTIONS_PER_PAGE = 7;
+
+const transactionPageSchema = pagedList(transactionSchema);
 
 export async function fetchTransactionsPage(
   kind: TransactionKind,
   page: number,
   signal?: AbortSignal,
 ): Promise<PagedList<Transaction>> {
-  const { data } = await apiClient.get<PagedList<Transaction>>(
+  const answer = await apiClient.get<unknown>(
     `/dashboard/transactions/new?type=${kind}&page=${page}&per_page=${TRANSACTIONS_PER_PAGE}`,
     undefined,
     { signal },
   );
-  return data;
+  return parseAnswer(transactionPageSchema, answer);
 }
 
 /**
@@ -37,7 +40,7 @@ export function transactionListOptions(kind: TransactionKind) {
     queryKey: queryKeys.transactions(kind),
     queryFn: ({ pageParam, signal }) => fetchTransactionsPage(kind, pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: nextPageParam,
+    getNextPageParam: linkedNextPageParam,
   });
 }
 

@@ -1,7 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 import { API_URL } from "../config/config";
 import { apiClient, plainHttp } from "./api-client";
+import { z } from "zod";
 import { queryKeys } from "./query-keys";
+import { id, list, optionalText, parseAnswer, text } from "./schema-fields";
 
 /** A creator of the weekly trending list. */
 export interface TrendingCreator {
@@ -17,14 +19,26 @@ export interface TrendingAnswer {
   data: { creators: TrendingCreator[] }[];
 }
 
+export const trendingCreatorSchema: z.ZodType<TrendingCreator> = z.object({
+  id,
+  name: optionalText,
+  profile_picture: optionalText,
+  profile_work: optionalText,
+  project_slug: text,
+});
+
+const trendingAnswerSchema: z.ZodType<TrendingAnswer> = z.object({
+  data: list(z.object({ creators: list(trendingCreatorSchema) })),
+});
+
 /** Outside the versioned API, so a plain call carrying the client's headers and authorization. */
 export async function fetchTrendingCreators(signal?: AbortSignal): Promise<TrendingAnswer> {
   const authorization = apiClient.authorization;
-  const { data } = await plainHttp.get<TrendingAnswer>(`${API_URL}/api/creators/trending`, {
+  const answer = await plainHttp.get<unknown>(`${API_URL}/api/creators/trending`, {
     headers: { ...apiClient.headers, ...(authorization ? { Authorization: authorization } : {}) },
     signal,
   });
-  return data;
+  return parseAnswer(trendingAnswerSchema, answer);
 }
 
 export function useTrendingCreators() {

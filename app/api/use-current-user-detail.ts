@@ -1,13 +1,14 @@
 import { useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
-import type { DataBody } from "./api-types";
-import type { UserDetail } from "./user-records";
+import { dataBody, parseAnswer } from "./schema-fields";
+import { userDetailSchema, type UserDetail } from "./user-records";
 
 export const USER_DETAIL_KEY = ["user_detail"] as const;
 
+const userDetailAnswer = dataBody(userDetailSchema);
+
 export async function fetchCurrentUserDetail(): Promise<UserDetail> {
-  const { data } = await apiClient.get<DataBody<UserDetail>>("/user");
-  return data.data;
+  return parseAnswer(userDetailAnswer, await apiClient.get<unknown>("/user"));
 }
 
 /** The signed-in user's record; screens that show it share one cached copy. */

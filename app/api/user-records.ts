@@ -1,3 +1,16 @@
+import { z } from "zod";
+import {
+  optionalCount,
+  optionalFlag,
+  id,
+  list,
+  maybeText,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  recordOrEmpty,
+} from "./schema-fields";
+
 /** The signed-in user: `data` of GET "/user" and of every completed sign-in. */
 export interface UserDetail {
   user_id: number;
@@ -52,3 +65,58 @@ export interface ProjectAttributes {
   /** 1 hides the supporter count on the public page. */
   supporter_count?: number;
 }
+
+// Schemas: the id, role and page id must be right (they decide what the app shows and where it
+// sends calls); every other field reads leniently.
+
+const attributesSchema: z.ZodType<ProjectAttributes> = z.object({
+  project_page_color: maybeText,
+  supporter_count: optionalNumber,
+});
+
+const projectLinks = z
+  .unknown()
+  .transform((value): string[] | string | undefined =>
+    typeof value === "string"
+      ? value
+      : Array.isArray(value)
+        ? list(z.string()).parse(value)
+        : undefined,
+  )
+  .optional();
+
+export const projectSchema: z.ZodType<Project> = z.object({
+  project_id: id,
+  project_slug: optionalText,
+  project_currency: maybeText,
+  followers_count: optionalCount,
+  public_supporters_count: optionalCount,
+  members_count: optionalCount,
+  project_description_small: maybeText,
+  project_website: optionalText,
+  project_links: projectLinks,
+  project_slider_image: maybeText,
+  project_video_url: maybeText,
+  project_video_thumbnail: maybeText,
+  project_tag_emoji: maybeText,
+  project_tag_alternative: maybeText,
+  project_twitter_handle: maybeText,
+  attributes: optionalRecord(attributesSchema)
+    .transform((value) => value ?? undefined)
+    .optional(),
+});
+
+export const userDetailSchema: z.ZodType<UserDetail> = z.object({
+  user_id: id,
+  user_role: z.union([z.literal(0), z.literal(1), z.literal(2)]),
+  followings_count: optionalCount,
+  video_reply_enabled: optionalFlag,
+  profile: recordOrEmpty(
+    z.object({
+      profile_full_name: maybeText,
+      profile_picture_url: maybeText,
+      profile_work: maybeText,
+    }),
+  ),
+  project: projectSchema,
+});

@@ -1,6 +1,7 @@
 import { useContext } from "react";
 import { useWindowDimensions } from "react-native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
@@ -12,6 +13,7 @@ import { modalGroup, noHeader } from "./presentations";
 import type { CreatorStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<CreatorStackParamList>();
+const CreatorModalLayout = boundaryLayout("creator modals", coveredScreenLayout);
 
 /**
  * Creator mode: the tabs, then the creator's routes as their screens are built. Cards take the
@@ -31,7 +33,7 @@ export function CreatorNavigator() {
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
       <Stack.Screen name="message" component={MessageScreen} />
-      <Stack.Group screenOptions={modalGroup}>
+      <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
         <Stack.Screen

@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { ForgotPasswordScreen } from "../screens/sign-in/forgot-password-screen";
 import { LogIn2FAScreen } from "../screens/sign-in/login-2fa-screen";
 import { LogInOtpScreen } from "../screens/sign-in/login-otp-screen";
@@ -15,11 +16,12 @@ import { noHeader, plainModal } from "./presentations";
 import type { LoginStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<LoginStackParamList>();
+const LoginLayout = boundaryLayout("login", coveredScreenLayout);
 
 /** Signed out: the sign-in and sign-up steps, all cards but the payout page (`plainModal`). */
 export function LoginNavigator() {
   return (
-    <Stack.Navigator initialRouteName="signin_landing" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
+    <Stack.Navigator initialRouteName="signin_landing" screenLayout={LoginLayout} screenOptions={noHeader}>
       <Stack.Screen name="signin_landing" component={SigninLandingScreen} />
       <Stack.Screen name="login" component={LoginScreen} />
       <Stack.Screen name="login_password" component={LoginPasswordScreen} />

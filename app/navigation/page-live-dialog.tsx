@@ -9,8 +9,10 @@ import { openExternal } from "../services/browser";
 import { copyText } from "../services/clipboard";
 import { useStores } from "../stores";
 import { tw } from "../theme";
+import { slugSegment } from "../utils/path-segment";
 
 const TWEET_INTENT_URL = "https://twitter.com/intent/tweet";
+const TITLE = "Your page is now live, share with everyone";
 
 export interface PageLiveDialogProps {
   visible: boolean;
@@ -23,7 +25,7 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   const { userStore, uiStore } = useStores();
   const profile = userStore.userData?.profile;
   const project = userStore.projectData;
-  const slug = project?.project_slug ?? "";
+  const slug = slugSegment(project?.project_slug) ?? "";
   const shortLink = `${SHORTURL}/${slug}`;
   const linkColor = project?.attributes?.project_page_color || tw.color("theme-dark");
 
@@ -41,13 +43,13 @@ export const PageLiveDialog = observer(function PageLiveDialog({ visible, onClos
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={TITLE}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close dialog" testID="page-live-backdrop">
         <Pressable style={styles.card}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
             <Icon icon="big-close" style={styles.closeIcon} />
           </Pressable>
-          <Text style={styles.title} text="Your page is now live, share with everyone" />
+          <Text style={styles.title} text={TITLE} />
           <Image source={{ uri: profile?.profile_picture_url }} style={styles.picture} testID="page-live-picture" />
           <Text style={styles.name} text={profile?.profile_full_name || "Someone"} />
           <Text style={[styles.link, { color: linkColor }]} text={shortLink} />

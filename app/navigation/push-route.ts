@@ -1,3 +1,4 @@
+import { slugSegment } from "../utils/path-segment";
 import type { CreatorTabParamList, MessageParams, PostParams } from "./route-params";
 
 /** The data of a push notification as the tab bars read it; it arrives as text from outside. */
@@ -40,8 +41,6 @@ export function readPushId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
-
 export function asPushData(raw: unknown): PushData | undefined {
   return typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as PushData) : undefined;
 }
@@ -59,9 +58,10 @@ function messageAction(data: PushData): PushAction {
 function postAction(data: PushData, webBase: string): PushAction {
   const postType = Number(data.post_type);
   if (postType === POLL_POST) {
-    if (!nonEmptyText(data.project_slug) || !nonEmptyText(data.post_slug)) return ignore;
-    const path = `${encodeURIComponent(data.project_slug)}/${encodeURIComponent(data.post_slug)}`;
-    return { type: "browser", url: webBase + path };
+    const projectSlug = slugSegment(data.project_slug);
+    const postSlug = slugSegment(data.post_slug);
+    if (projectSlug === null || postSlug === null) return ignore;
+    return { type: "browser", url: `${webBase}${projectSlug}/${postSlug}` };
   }
   const postID = readPushId(data.post_id);
   if (postID === undefined) return ignore;

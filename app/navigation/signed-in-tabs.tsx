@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { Dimensions, Platform, StyleSheet, View } from "react-native";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { observer } from "mobx-react-lite";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { Icon } from "../components/icon/icon";
 import { useStores } from "../stores";
 import { lightTap } from "../services/haptics";
@@ -50,6 +51,7 @@ export const SignedInTabs = observer(function SignedInTabs({ tabs, iconSize, and
               key={name}
               name={name}
               component={component}
+              layout={boundaryLayout(name)}
               options={{
                 title,
                 tabBarAccessibilityLabel: name === INBOX_TAB && badge ? `${title}, ${badge} unread` : title,

@@ -31,6 +31,8 @@ export type AnalyticsEvents = {
   RateApp: { name: "settings"; screen: "profile"; purpose: "Open app store to rate" };
   ProfilePicUpload: PageParams;
   EditProfile: PageParams;
+  /** A screen failed to render; only the boundary's name goes along. */
+  render_error: { boundary: string };
 };
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -1,11 +1,22 @@
 import { onSnapshot } from "mobx-state-tree";
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store";
 import { load, save } from "./storage";
+import { storedProject, storedUserDetail } from "./stored-records";
 
 export const ROOT_STATE_STORAGE_KEY = "root";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A saved user store keeps only the user fields the app reads, whatever an older build saved. */
+function trimmedUserStore(userStore: Record<string, unknown>): Record<string, unknown> {
+  const trim = <T>(record: unknown, keep: (value: unknown) => T) => (record == null ? record : keep(record));
+  return {
+    ...userStore,
+    userData: trim(userStore.userData, storedUserDetail),
+    projectData: trim(userStore.projectData, storedProject),
+  };
 }
 
 /**
@@ -14,7 +25,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function restorableSnapshot(saved: unknown): RootStoreSnapshotIn {
   if (!isRecord(saved)) return {};
-  const snapshot = isRecord(saved.uiStore) ? { ...saved, uiStore: { ...saved.uiStore, snackBarVisible: false } } : saved;
+  let snapshot: Record<string, unknown> = isRecord(saved.uiStore) ? { ...saved, uiStore: { ...saved.uiStore, snackBarVisible: false } } : saved;
+  if (isRecord(snapshot.userStore)) snapshot = { ...snapshot, userStore: trimmedUserStore(snapshot.userStore) };
   // Checked here and not left to create(), which skips its checks in production builds.
   return RootStoreModel.is(snapshot) ? snapshot : {};
 }

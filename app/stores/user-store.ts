@@ -1,5 +1,5 @@
 import { applySnapshot, types, type Instance, type SnapshotOut } from "mobx-state-tree";
-import type { StoredProject, StoredUserDetail } from "./stored-records";
+import { storedProject, storedUserDetail, type StoredProject, type StoredUserDetail } from "./stored-records";
 
 // Stores created in this run without a saved time share the time the app loaded this model.
 const modelLoadedAt = Date.now();
@@ -48,11 +48,12 @@ export const UserStoreModel = types
     setNowLastReviewAsked() {
       self.lastReviewAsked = new Date();
     },
+    /** Keeps only the fields the app reads of the record. */
     setUserData(userData: StoredUserDetail | null) {
-      self.userData = userData;
+      self.userData = userData && storedUserDetail(userData);
     },
     setProjectData(projectData: StoredProject | null) {
-      self.projectData = projectData;
+      self.projectData = projectData && storedProject(projectData);
     },
     setStripeConnected(stripeConnected: boolean) {
       self.stripeConnected = stripeConnected;

@@ -20,3 +20,10 @@ export {
 export { checkboxSVG, exploreSVG, homeSVG, post, stats, supportHomeSVG } from "./svgs";
 export type { CheckboxSvgKey, HomeSvgKey, PostSvgKey, StatsSvgKey } from "./svgs";
 export { cutHtmlExcerpt, excerptText } from "./html-excerpt";
+export {
+  idSegment,
+  InvalidAddressError,
+  requireIdSegment,
+  requireSlugSegment,
+  slugSegment,
+} from "./path-segment";

@@ -22,6 +22,11 @@ export async function resetScenario(scenario = "default"): Promise<void> {
   });
 }
 
+/** From now until the next reset, every signed-in call answers 401, as when the session expires. */
+export async function expireSessions(): Promise<void> {
+  await control("expire-sessions", { method: "POST" });
+}
+
 /** Every request that reached the stand-in since the last reset, oldest first. */
 export async function readRequestLog(): Promise<LoggedRequest[]> {
   const { data } = (await (await control("requests")).json()) as { data: LoggedRequest[] };

@@ -1,8 +1,35 @@
 import type { IncomingMessage } from "node:http";
 
-export async function readRaw(request: IncomingMessage): Promise<Buffer> {
+/** Uploads (multipart forms, the storage's video PUTs): above the largest video reply the storage takes. */
+export const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
+/** JSON, URL-encoded forms and text: no call of the app comes near it. */
+export const SMALL_BODY_LIMIT = 1024 * 1024;
+
+export class BodyTooLarge extends Error {}
+
+const smallTypes = ["application/json", "application/x-www-form-urlencoded"];
+
+/** How many bytes a body of this type may have. */
+export function bodyLimit(contentType = ""): number {
+  const type = contentType.split(";")[0].trim().toLowerCase();
+  const small = smallTypes.includes(type) || type.endsWith("+json") || type.startsWith("text/");
+  return small ? SMALL_BODY_LIMIT : UPLOAD_BODY_LIMIT;
+}
+
+/** The whole body, refused with BodyTooLarge as soon as it is known to pass `limit`. */
+export async function readRaw(
+  request: IncomingMessage,
+  limit = UPLOAD_BODY_LIMIT,
+): Promise<Buffer> {
+  const declared = Number(request.headers["content-length"]);
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 

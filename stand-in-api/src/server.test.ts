@@ -1,3 +1,5 @@
+import { connect } from "node:net";
+import { SMALL_BODY_LIMIT, UPLOAD_BODY_LIMIT } from "./body";
 import { api, json, type Route } from "./route";
 import { apiRoutes } from "./routes";
 import { startTestServer } from "./test-support";
@@ -100,6 +102,89 @@ describe("unknown and malformed requests", () => {
   });
 });
 
+/** Sends raw bytes and gives the status line of the answer (empty if the connection closed without one). */
+function rawStatusLine(request: string): Promise<string> {
+  const { hostname, port } = new URL(server.base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.write(request));
+    let received = "";
+    socket.on("data", (chunk) => {
+      received += chunk.toString("latin1");
+      if (received.includes("\r\n")) socket.end();
+    });
+    socket.on("close", () => resolve(received.split("\r\n")[0]));
+    socket.on("error", reject);
+  });
+}
+
+describe("request lines", () => {
+  it.each([
+    ["a line that is not HTTP", "GARBAGE\r\n\r\n"],
+    ["a target with blanks in it", "GET /api/v1/user extra HTTP/1.1\r\nHost: x\r\n\r\n"],
+    ["an absolute target that does not parse", "GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n"],
+    [
+      "a target that is neither a path nor an address",
+      "GET api/v1/user HTTP/1.1\r\nHost: x\r\n\r\n",
+    ],
+  ])("answers 400 for %s, and keeps serving", async (_case, request) => {
+    expect(await rawStatusLine(request)).toBe("HTTP/1.1 400 Bad Request");
+    expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
+  });
+
+  it("reads a target of two slashes as a path, never as another host", async () => {
+    const line = await rawStatusLine(
+      `GET //evil.example/api/v1/user HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${creatorToken}\r\n\r\n`,
+    );
+    expect(line).toBe("HTTP/1.1 404 Not Found");
+  });
+});
+
+describe("body limits", () => {
+  const echo = (body: BodyInit, type: string) =>
+    call("/api/v1/test/echo/1", { method: "POST", headers: { "Content-Type": type }, body });
+
+  it.each([
+    ["JSON", "application/json", SMALL_BODY_LIMIT],
+    ["a URL-encoded form", "application/x-www-form-urlencoded", SMALL_BODY_LIMIT],
+    ["an upload", "video/mp4", UPLOAD_BODY_LIMIT],
+  ])(
+    "takes %s of exactly its limit and answers 413 one byte past it",
+    async (_kind, type, limit) => {
+      const atLimit =
+        type === "application/json" ? `"${"a".repeat(limit - 2)}"` : "a".repeat(limit);
+      expect((await echo(atLimit, type)).status).toBe(200);
+
+      const response = await echo(`${atLimit}a`, type);
+      expect(response.status).toBe(413);
+      expect((await response.json()).errors.body).toEqual(["The request body is too large."]);
+    },
+  );
+
+  it("refuses a declared length past the limit before the body arrives", async () => {
+    const line = await rawStatusLine(
+      `POST /api/v1/test/echo/1 HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${SMALL_BODY_LIMIT + 1}\r\n\r\n{`,
+    );
+    expect(line).toBe("HTTP/1.1 413 Payload Too Large");
+  });
+
+  it("counts the bytes of a body sent without a length", async () => {
+    const chunks = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let sent = 0; sent <= SMALL_BODY_LIMIT; sent += 64 * 1024)
+          controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+        controller.close();
+      },
+    });
+    const response = await call("/api/v1/test/echo/1", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: chunks,
+      duplex: "half",
+    } as RequestInit);
+    expect(response.status).toBe(413);
+  });
+});
+
 describe("control", () => {
   it("brings the seeded data back on reset", async () => {
     await call("/api/v1/test/rename", {
@@ -133,6 +218,26 @@ describe("control", () => {
       expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
     },
   );
+
+  it("expires every session until the next reset, while signing in still works", async () => {
+    const expire = await call("/__control/expire-sessions", { method: "POST" });
+    expect(expire.status).toBe(200);
+    expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(401);
+    const signIn = await call("/api/v1/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({
+        email: "maya@demo.tiplark.test",
+        password: "demo-creator-1",
+        device_token: "t",
+        device_uuid: "d",
+      }),
+    });
+    expect(signIn.status).not.toBe(401);
+
+    await call("/__control/reset", { method: "POST" });
+    expect((await call("/api/v1/user", bearer(creatorToken))).status).toBe(200);
+  });
 
   it("logs what reached the server, without the control calls, and empties the log on reset", async () => {
     await call("/api/v1/user?page=2", bearer(creatorToken));

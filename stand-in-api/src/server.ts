@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { MalformedBody, parseBody, readRaw } from "./body";
+import { BodyTooLarge, bodyLimit, MalformedBody, parseBody, readRaw } from "./body";
 import { corsHeaders, isPreflight, preflightHeaders } from "./cors";
 import { errorBody } from "./envelopes";
 import { defaultMediaDir, fileInside, mediaPrefix, sendFile } from "./media";
@@ -30,6 +30,8 @@ export interface StandInServer {
 }
 
 const notFound: Reply = { status: 404, body: errorBody({ route: ["Not found."] }) };
+const badRequest: Reply = { status: 400, body: errorBody({ request: ["Malformed request."] }) };
+const tooLarge: Reply = { status: 413, body: errorBody({ body: ["The request body is too large."] }) };
 const unauthenticated: Reply = {
   status: 401,
   body: errorBody({ authorization: ["Unauthenticated."] }),
@@ -38,6 +40,21 @@ const unauthenticated: Reply = {
 function bearerToken(request: IncomingMessage): string | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? "");
   return match?.[1];
+}
+
+/**
+ * The address a request names: its path (origin-form, as browsers send it) or an absolute http(s) address;
+ * anything else is malformed. A path such as "//host/x" stays a path and never names another host.
+ */
+function requestUrl(target: string, origin: string): URL | undefined {
+  try {
+    if (target.startsWith("/")) return new URL(`${origin}${target}`);
+    const absolute = new URL(target);
+    if (absolute.protocol !== "http:" && absolute.protocol !== "https:") return undefined;
+    return new URL(`${origin}${absolute.pathname}${absolute.search}`);
+  } catch {
+    return undefined;
+  }
 }
 
 function findRoute(routes: readonly Route[], method: string, path: string) {
@@ -105,7 +122,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     };
     const { route } = found;
     if (!route.auth) return { reply: await route.handle(context), body };
-    if (!account) return { reply: unauthenticated, body };
+    if (!account || state.sessionsExpired) return { reply: unauthenticated, body };
     return { reply: await route.handle({ ...context, account }), body };
   }
 
@@ -127,13 +144,26 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     url: URL,
     cors: Record<string, string>,
   ) {
-    const { reply, body } = await answer(request, url, await readRaw(request));
+    let raw: Buffer;
+    try {
+      raw = await readRaw(request, bodyLimit(request.headers["content-type"]));
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // The rest of the body is not read: the connection ends with the answer.
+      send(response, tooLarge, { ...cors, Connection: "close" });
+      return { status: tooLarge.status, body: undefined };
+    }
+    const { reply, body } = await answer(request, url, raw);
     send(response, reply, cors);
     return { status: reply.status, body };
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? "/", origin);
+    const url = requestUrl(request.url ?? "", origin);
+    if (!url) {
+      send(response, badRequest, { Connection: "close" });
+      return;
+    }
     const method = request.method ?? "GET";
     if (isPreflight(request)) {
       response.writeHead(204, preflightHeaders(request, webOrigins)).end();

@@ -5,6 +5,8 @@ export interface StandInState {
   scenario: string;
   origin: string;
   accounts: Account[];
+  /** Set by the control: from then on every signed-in route refuses its token, as when sessions expire. */
+  sessionsExpired?: boolean;
 }
 
 export function createState(scenario: Scenario, origin: string): StandInState {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
-import { Menu } from "react-native-paper";
+import { Menu, MenuItem } from "../menu";
 import { typography } from "../../theme";
 import { MoreSVG } from "../post-edit-menu/more-svg";
 import type { MenuOption, OptionsMenuProps } from "./options-menu-props";
@@ -39,7 +39,7 @@ export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps
       contentStyle={styles.container}
     >
       {options.map((option) => (
-        <Menu.Item
+        <MenuItem
           key={option.id}
           title={option.title ?? ""}
           leadingIcon={option.icon}

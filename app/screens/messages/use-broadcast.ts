@@ -1,7 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import { threadAnswerSchema } from "../../api/message-records";
-import { parseBody } from "./parse-body";
+import { parseAnswer } from "../../api/schema-fields";
 
 export type BroadcastType = "FOLLOWER_BROADCAST" | "SUPPORTER_BROADCAST" | "MEMBER_BROADCAST";
 
@@ -9,6 +9,6 @@ export type BroadcastType = "FOLLOWER_BROADCAST" | "SUPPORTER_BROADCAST" | "MEMB
 export function useBroadcast() {
   return useMutation({
     mutationFn: async (broadcastType: BroadcastType) =>
-      parseBody(threadAnswerSchema, await apiClient.post<unknown>("/conversations/broadcast", { broadcast_type: broadcastType })),
+      parseAnswer(threadAnswerSchema, await apiClient.post<unknown>("/conversations/broadcast", { broadcast_type: broadcastType })),
   });
 }

@@ -4,7 +4,7 @@ import { messagesPageSchema, type MessagesPage } from "../../api/message-records
 import { nextPageParam } from "../../api/next-page";
 import { conversationPath } from "./conversation-path";
 import { messageKeys } from "./message-keys";
-import { parseBody } from "./parse-body";
+import { parseAnswer } from "../../api/schema-fields";
 
 /** The body-form receipt the screen sends once: the thread and its newest message. */
 export interface PendingReceipt {
@@ -28,7 +28,7 @@ export function readOpeningPage(page: MessagesPage): { title?: string; receipt?:
 
 export async function fetchMessagesPage(conversationID: number, page: number, signal?: AbortSignal): Promise<MessagesPage> {
   const answer = await apiClient.get<unknown>(`${conversationPath(conversationID, "/messages")}?page=${page}`, undefined, { signal });
-  return parseBody(messagesPageSchema, answer);
+  return parseAnswer(messagesPageSchema, answer);
 }
 
 /** The messages of one thread, newest first, page by page. */

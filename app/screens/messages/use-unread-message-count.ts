@@ -2,8 +2,8 @@ import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-quer
 import { apiClient } from "../../api/api-client";
 import { unreadCountSchema, type UnreadCountAnswer } from "../../api/message-records";
 import { useStores } from "../../stores";
+import { parseAnswer } from "../../api/schema-fields";
 import { messageKeys } from "./message-keys";
-import { parseBody } from "./parse-body";
 
 interface UnreadCountStore {
   setUnreadMessageCount(count: number): void;
@@ -14,7 +14,7 @@ interface UnreadCountStore {
  * inbox lists on screen are stale, so they fetch again. A failed request stores nothing.
  */
 export async function getUnReadMessageCount(userStore: UnreadCountStore, queryClient: QueryClient): Promise<UnreadCountAnswer> {
-  const data = parseBody(unreadCountSchema, await apiClient.get<unknown>("/conversations/unread/count"));
+  const data = parseAnswer(unreadCountSchema, await apiClient.get<unknown>("/conversations/unread/count"));
   if (data.unread_count > 0) {
     void queryClient.invalidateQueries({ queryKey: messageKeys.allMessagesRoot });
     void queryClient.invalidateQueries({ queryKey: messageKeys.unreadMessagesRoot });

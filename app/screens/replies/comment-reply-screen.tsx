@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { useQueryClient } from "@tanstack/react-query";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
@@ -72,7 +72,10 @@ export const CommentReplyScreen = observer(function CommentReplyScreen({ navigat
     setReplyText("");
     navigation.goBack();
   };
-  const share = () => void openShareSheet(supportLink(tiplet.project_slug, tiplet.notification_id));
+  const share = () => {
+    const link = supportLink(tiplet.project_slug, tiplet.notification_id);
+    if (link !== null) void openShareSheet(link);
+  };
 
   const send = async () => {
     if (!replyText || reply.isPending) return;

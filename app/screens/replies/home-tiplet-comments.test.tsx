@@ -84,6 +84,17 @@ describe("the reply thread, with text", () => {
     });
   });
 
+  it.each([
+    ["a support id that is a path", { id: "../41" as never }],
+    ["a membership without a subscription", { transaction_type: "Membership", subscription_id: null }],
+  ])("sends nothing for %s and says the reply failed", async (_case, fields) => {
+    const post = fakeReplies();
+    renderThread(support(fields));
+    await typeAndPost("Thanks so much!");
+    expect(await screen.findByText("Failed to send. Try again!")).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it("answers a membership payment through its subscription", async () => {
     const post = fakeReplies();
     renderThread(support({ transaction_type: "Membership", subscription_id: 77 }));
@@ -95,6 +106,10 @@ describe("the reply thread, with text", () => {
   it.each([
     ["refused", () => failure(500)],
     ["not reaching the server", () => new TypeError("Network request failed")],
+    ["answered with {}", () => ok({})],
+    ["answered with text that is not JSON", () => ok("<html>502 Bad Gateway</html>")],
+    ["answered with a null body", () => ok(null)],
+    ["answered with a reply without an id", () => ok({ data: { message: "Thanks so much!" } })],
   ])("keeps the text of a reply %s, says so and logs nothing", async (_case, answer) => {
     fakeReplies(answer);
     renderThread(support());

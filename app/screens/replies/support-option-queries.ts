@@ -1,6 +1,7 @@
 import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import type { DataBody } from "../../api/api-types";
+import { requireIdSegment, requireSlugSegment } from "../../utils/path-segment";
 
 export interface SupportOptionVariables {
   supportID: number;
@@ -19,15 +20,15 @@ async function postOption(path: string, value: SupportOptionVariables["value"]):
 /** Pin, hide and delete: POST "/comments/{supportID}/{option}". */
 export function useComments() {
   return useMutation({
-    mutationFn: ({ supportID, option, value }: SupportOptionVariables) =>
-      postOption(`/comments/${supportID}/${option}`, value),
+    mutationFn: async ({ supportID, option, value }: SupportOptionVariables) =>
+      postOption(`/comments/${requireIdSegment(supportID)}/${requireSlugSegment(option)}`, value),
   });
 }
 
 /** Visibility lives at the API's root: POST "/{supportID}/{option}". */
 export function useSupportVisibility() {
   return useMutation({
-    mutationFn: ({ supportID, option, value }: SupportOptionVariables) =>
-      postOption(`/${supportID}/${option}`, value),
+    mutationFn: async ({ supportID, option, value }: SupportOptionVariables) =>
+      postOption(`/${requireIdSegment(supportID)}/${requireSlugSegment(option)}`, value),
   });
 }

@@ -8,7 +8,11 @@ describe("supportLink", () => {
   it.each([
     ["mayalind", "n-5", `${MAIN_URL}mayalind/c/n-5`],
     ["mayalind", 42, `${MAIN_URL}mayalind/c/42`],
-    [null, "n-5", `${MAIN_URL}/c/n-5`],
+    [null, "n-5", null],
+    ["", "n-5", null],
+    ["..", "n-5", null],
+    ["maya lind/x", "n?5", `${MAIN_URL}maya%20lind%2Fx/c/n%3F5`],
+    ["mayalind", "%2e%2e", null],
   ])("%p with %p gives %p", (slug, id, link) => {
     expect(supportLink(slug, id)).toBe(link);
   });

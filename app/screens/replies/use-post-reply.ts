@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
-import type { DataBody } from "../../api/api-types";
-import type { RecordId, Support, SupportReply, Transaction } from "../../api/support-records";
+import { readReplyAnswer } from "../../api/reply-queries";
+import type { RecordId, Support, Transaction } from "../../api/support-records";
+import { idSegment, InvalidAddressError } from "../../utils/path-segment";
 
 /** Where a reply goes: a membership payment is answered on its subscription, any other support on itself. */
 export interface ReplyTarget {
@@ -14,8 +15,11 @@ export interface ReplyTarget {
 /** A text reply goes as JSON; the support thread's form (text or video) as multipart. */
 export type ReplyBody = FormData | { comment: string };
 
-export function replyPath({ membership, supportId, subscriptionId }: ReplyTarget): string {
-  return membership ? `membership/${subscriptionId}/comments` : `tiplets/${supportId}/comments`;
+/** Null when the id it needs is not a positive whole number: such a reply is never sent. */
+export function replyPath({ membership, supportId, subscriptionId }: ReplyTarget): string | null {
+  const segment = idSegment(membership ? subscriptionId : supportId);
+  if (segment === null) return null;
+  return membership ? `membership/${segment}/comments` : `tiplets/${segment}/comments`;
 }
 
 /** The target of a received support, as the support cards hold it. */
@@ -50,10 +54,13 @@ export function usePostReply(target: ReplyTarget) {
   const [path] = useState(() => replyPath(target));
   return useMutation({
     mutationFn: async (body: ReplyBody) => {
-      const { data } =
+      if (path === null) throw new InvalidAddressError();
+      // The answer is read before it is used: `{}` or text that isn't JSON fails like a failed send.
+      const { data } = await readReplyAnswer(
         body instanceof FormData
-          ? await apiClient.post<DataBody<SupportReply>>(path, body, multipart)
-          : await apiClient.post<DataBody<SupportReply>>(path, body);
+          ? apiClient.post<unknown>(path, body, multipart)
+          : apiClient.post<unknown>(path, body),
+      );
       return data.data;
     },
   });

@@ -78,7 +78,11 @@ describe("LogIn2FAScreen", () => {
   });
 
   it("hands a successful answer to the completion of the two-factor path", async () => {
-    const body = { two_factor_type: 3, token: "api-token" };
+    const body = {
+      two_factor_type: 3,
+      token: "api-token",
+      data: { user_id: 1, user_role: 1, profile: {}, project: { project_id: 101 } },
+    };
     jest.spyOn(apiClient, "post").mockResolvedValue(answer(body));
     const complete = jest.spyOn(completion, "loginAPISuccess").mockResolvedValue();
     const { navigation, userStore } = renderTwoFactor({ TwoFAType: 3, access_token: "s" });

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Pressable, View, type TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { ApiError } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
 import { Text, TextField } from "../../components";
@@ -13,6 +13,7 @@ import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { FormError } from "./form-error";
 import { FormScreen } from "./form-screen";
+import { unreadableAnswerMessage } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { TWO_FACTOR_HELP_URL } from "./two-factor-help";
 import { twoFactorMode } from "./two-factor-mode";
@@ -59,7 +60,7 @@ export const LogIn2FAScreen = observer(function LogIn2FAScreen({ navigation, rou
     if (error instanceof ApiError && error.status === 404) {
       navigation.navigate("login", { error: SESSION_EXPIRED_MESSAGE }, { pop: true });
     }
-    setErrorMessage(firstErrorMessage(error) ?? "");
+    setErrorMessage(firstErrorMessage(error) ?? unreadableAnswerMessage(error) ?? "");
   };
 
   const onVerify = () => {

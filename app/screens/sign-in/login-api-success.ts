@@ -1,8 +1,6 @@
-import { apiClient } from "../../api/api-client";
-import { saveToken } from "../../api/token-store";
+import { startSession, type SessionStartStore } from "../../api/session";
 import type { UserDetail } from "../../api/user-records";
-import type { LoginStackParamList, TwoFAType } from "../../navigation/route-params";
-import { analytics } from "../../services/analytics";
+import type { LoginStackParamList } from "../../navigation/route-params";
 import type { AnalyticsUserProperties } from "../../services/analytics-events";
 import type { LoginAnswer } from "./login-answer";
 
@@ -28,13 +26,8 @@ export interface LoginNavigation {
 }
 
 /** What the completion reads and writes of the user store. */
-export interface LoginUserStore {
+export interface LoginUserStore extends SessionStartStore {
   readonly email: string;
-  setProjectID(projectID: number): void;
-  setUserData(user: UserDetail): void;
-  setProjectData(project: UserDetail["project"]): void;
-  setLoggedIn(loggedIn: boolean): void;
-  setUserStatus(status: number): void;
 }
 
 async function storeSession(
@@ -44,26 +37,11 @@ async function storeSession(
   navigation: LoginNavigation,
   userStore: LoginUserStore,
 ) {
-  // Waited for, so every call made after the mode switch carries the new token.
-  await saveToken(token).catch(() => undefined);
-  apiClient.setAuthToken(token);
-  const project = user.project;
-  userStore.setProjectID(project.project_id);
+  await startSession(token, userStore, { user, method: settings.method });
   if (user.user_role === 0) {
     // Page onboarding takes over; the mode stays signed out.
-    navigation.navigate("signup_onboard", { slug: project.project_slug ?? null });
-    return;
+    navigation.navigate("signup_onboard", { slug: user.project.project_slug ?? null });
   }
-  analytics.setUserProperties({
-    project: project.project_slug ?? "",
-    method: settings.method,
-    type: user.user_role === 2 ? "supporter" : "creator",
-  });
-  userStore.setUserData(user);
-  userStore.setProjectData(project);
-  userStore.setLoggedIn(true);
-  // Last: the root swaps the stack on this change.
-  userStore.setUserStatus(user.user_role);
 }
 
 /** The completion every sign-in answer ends in. */
@@ -75,7 +53,7 @@ export async function loginAPISuccess(
 ): Promise<void> {
   if (settings.followsTwoFactor && answer.two_factor_type) {
     navigation.navigate("login_2fa", {
-      TwoFAType: answer.two_factor_type as TwoFAType,
+      TwoFAType: answer.two_factor_type,
       access_token: answer.access_token ?? "",
     });
   } else if (answer.token && answer.data) {

@@ -53,7 +53,11 @@ describe("LogInOtpScreen", () => {
   });
 
   it("hands a successful answer to the completion of the code path", async () => {
-    const body = { token: "t", otp_login: true };
+    const body = {
+      token: "t",
+      otp_login: true,
+      data: { user_id: 1, user_role: 1, profile: {}, project: { project_id: 101 } },
+    };
     jest.spyOn(apiClient, "post").mockResolvedValue(answer(body));
     const complete = jest.spyOn(completion, "loginAPISuccess").mockResolvedValue();
     const { navigation, userStore } = renderOtp();

@@ -10,6 +10,7 @@ import { useStyle } from "../../theme";
 import { secureEmail } from "../../utils/text";
 import { FormError } from "./form-error";
 import { FormScreen } from "./form-screen";
+import { unreadableAnswerMessage } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { useLogInWithOTP } from "./use-log-in-with-otp";
 
@@ -32,7 +33,7 @@ export const LogInOtpScreen = observer(function LogInOtpScreen({ navigation }: L
         onSuccess: (answer) => loginAPISuccess(answer, LOGIN_PATHS.otp, navigation, userStore),
         // Without a message (no network) the last one stays.
         onError: (error) => {
-          const message = firstErrorMessage(error);
+          const message = firstErrorMessage(error) ?? unreadableAnswerMessage(error);
           if (message) setErrorMessage(message);
         },
       },

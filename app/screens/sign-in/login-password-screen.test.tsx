@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { apiClient } from "../../api/api-client";
+import * as tokenStore from "../../api/token-store";
 import { answer, failure, offline, renderSignInScreen } from "./email-login-test-kit";
 import * as completion from "./login-api-success";
 import { LoginPasswordScreen } from "./login-password-screen";
@@ -103,6 +104,36 @@ describe("LoginPasswordScreen", () => {
     await signInWith("again");
 
     expect(screen.queryByText("Wrong password.")).toBeNull();
+  });
+
+  const page = { project_id: 101, project_slug: "mayalind" };
+  const whole = { user_id: 1, user_role: 1, profile: {}, project: page };
+  it.each([
+    ["no page", { token: "tok-1", data: { user_id: 1, user_role: 1, profile: {} } }],
+    ["the role as text", { token: "tok-1", data: { ...whole, user_role: "2" } }],
+    ["a fractional role", { token: "tok-1", data: { ...whole, user_role: 1.5 } }],
+    ["the page id as text", { token: "tok-1", data: { ...whole, project: { ...page, project_id: "101" } } }],
+    ["no user id", { token: "tok-1", data: { user_role: 1, profile: {}, project: page } }],
+    ["a page that is null", { token: "tok-1", data: { ...whole, project: null } }],
+    ["a token without a record", { token: "tok-1" }],
+    ["a record that is text", { token: "tok-1", data: "user" }],
+    ["a token that is a number", { token: 12345, data: whole }],
+    ["a second factor as text", { two_factor_type: "3", access_token: "session-1" }],
+    ["a body that is null", null],
+    ["a body that is a page of HTML", "<html>Bad gateway</html>"],
+  ])("stores nothing and says so for an answer with %s", async (_, body) => {
+    jest.spyOn(apiClient, "post").mockResolvedValue(answer(body));
+    const saveToken = jest.spyOn(tokenStore, "saveToken");
+    const setAuthToken = jest.spyOn(apiClient, "setAuthToken");
+    const { userStore, navigation } = renderPassword();
+
+    await signInWith("s3cret");
+
+    expect(await screen.findByText("Sign-in failed. Please try again.")).toBeTruthy();
+    expect(saveToken).not.toHaveBeenCalled();
+    expect(setAuthToken).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(userStore).toMatchObject({ userStatus: 0, isLoggedIn: false, projectID: 0, userData: null });
   });
 
   it("opens the forgotten-password screen", () => {

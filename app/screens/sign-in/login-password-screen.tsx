@@ -10,6 +10,7 @@ import { useStyle } from "../../theme";
 import { EmailField } from "./email-field";
 import { FormError } from "./form-error";
 import { FormScreen } from "./form-screen";
+import { unreadableAnswerMessage } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { useFocusAfterTransition } from "./use-focus-after-transition";
 import { useSignInWithPassword } from "./use-sign-in-with-password";
@@ -38,7 +39,8 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen({ navig
   };
 
   // The pending state clears the last failure, so a new attempt hides its messages.
-  const messages = SHOWN_FIELDS.map((field) => fieldErrorMessage(signIn.error, field)).filter(
+  const fieldMessages = SHOWN_FIELDS.map((field) => fieldErrorMessage(signIn.error, field));
+  const messages = [...fieldMessages, unreadableAnswerMessage(signIn.error)].filter(
     (message): message is string => !!message,
   );
 

@@ -11,7 +11,10 @@ import { useSignInWithFacebook } from "./use-sign-in-with-facebook";
 import { useSignInWithGoogle } from "./use-sign-in-with-google";
 import { useSignInWithTwitter } from "./use-sign-in-with-twitter";
 
-const answer = { token: "tok-1", data: { user_id: 1 } };
+const answer = {
+  token: "tok-1",
+  data: { user_id: 1, user_role: 1, profile: {}, project: { project_id: 101, project_slug: "maya" } },
+};
 const device = { device_token: "push-1", device_uuid: "id-1" };
 const twoFactor = { access_token: "2fa-session", code: "123456" };
 

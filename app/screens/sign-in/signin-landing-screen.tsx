@@ -16,7 +16,7 @@ import { runningGoogleClientId } from "./google-client-id";
 import { useGoogleIdTokenRequest, type GooglePromptResult } from "./google-sign-in";
 import { fetchGoogleTokenInfo } from "./google-token-info";
 import { LegalNote } from "./legal-note";
-import type { LoginAnswer } from "./login-answer";
+import { unreadableAnswerMessage, type LoginAnswer } from "./login-answer";
 import { LOGIN_PATHS, loginAPISuccess } from "./login-api-success";
 import { authorizeWithTwitter, type TwitterAuthorization } from "./twitter-authorization";
 import { useEntranceAnimation } from "./use-entrance-animation";
@@ -47,7 +47,7 @@ export function SigninLandingScreen({
   useFreshDeviceFields(userStore);
 
   const handleLoginError = useCallback((event: LoginErrorEvent, failure: unknown) => {
-    const message = firstErrorMessage(failure);
+    const message = firstErrorMessage(failure) ?? unreadableAnswerMessage(failure);
     if (!message) return;
     analytics.logEvent(event, { error: message, screen: "landing screen" });
     setErrorMessage(message);

@@ -35,6 +35,9 @@ describe("twitterVerifier", () => {
       "tiplark://redirect?oauth_token=rt-1&oauth_verifier=v-1&denied=rt-1",
     ],
     ["a return without parameters", "tiplark://redirect"],
+    ["a return without a verifier", "tiplark://redirect?oauth_token=rt-1"],
+    ["an empty verifier", "tiplark://redirect?oauth_token=rt-1&oauth_verifier="],
+    ["a blank verifier", "tiplark://redirect?oauth_token=rt-1&oauth_verifier=%20"],
     [
       "a repeated token whose first value is another request's",
       "tiplark://redirect?oauth_token=rt-2&oauth_token=rt-1&oauth_verifier=v",

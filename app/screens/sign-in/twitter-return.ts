@@ -20,11 +20,13 @@ function decodeQueryPart(part: string): string | undefined {
 }
 
 /**
- * The verifier of the social network's return, or nothing when the user denied access or the return
- * belongs to another request: only the request token just obtained may come back.
+ * The verifier of the social network's return, or nothing when the user denied access, the return
+ * belongs to another request (only the request token just obtained may come back) or it carries
+ * no verifier, without which the sign-in can't be finished.
  */
 export function twitterVerifier(url: string, requestToken: string): string | undefined {
   const params = returnedParams(url);
-  if ("denied" in params || params.oauth_token !== requestToken) return undefined;
-  return params.oauth_verifier ?? "";
+  if ("denied" in params || !requestToken || params.oauth_token !== requestToken) return undefined;
+  const verifier = params.oauth_verifier;
+  return verifier?.trim() ? verifier : undefined;
 }

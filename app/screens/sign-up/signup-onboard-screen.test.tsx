@@ -113,7 +113,9 @@ describe("SignUpOnboardScreen", () => {
       "setLoggedIn",
       "setUserStatus",
     ]);
-    expect(userStore.userData).toEqual(record);
+    // The user record keeps only the fields the app reads.
+    const { project_id: _outsideThePage, ...read } = record;
+    expect(userStore.userData).toEqual(read);
     // The page record is the page inside the answer.
     expect(userStore.projectData).toEqual(record.project);
     expect(userStore.projectID).toBe(303);
@@ -121,13 +123,13 @@ describe("SignUpOnboardScreen", () => {
     expect(userStore.userStatus).toBe(1);
   });
 
-  it("stores the whole record as the page when the answer carries no page inside", async () => {
+  it("stores the record's page fields as the page when the answer carries no page inside", async () => {
     const flat = { project_id: 404, project_slug: "novareyes", user_role: 1 };
     serve(async () => ({ data: flat }));
     const { userStore } = renderOnboarding();
     await fillPage();
     await pressNext();
-    expect(userStore.projectData).toEqual(flat);
+    expect(userStore.projectData).toEqual({ project_id: 404, project_slug: "novareyes" });
     expect(userStore.projectID).toBe(404);
   });
 

@@ -1,9 +1,8 @@
 import { useState } from "react";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { apiClient } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
-import { saveToken } from "../../api/token-store";
+import { startSession } from "../../api/session";
 import { Text } from "../../components";
 import { OtpInput } from "../../components/otp-input/otp-input";
 import type { LoginStackParamList } from "../../navigation/route-params";
@@ -11,7 +10,7 @@ import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { FormError } from "../sign-in/form-error";
 import { FormScreen } from "../sign-in/form-screen";
-import type { LoginAnswer } from "../sign-in/login-answer";
+import { unreadableAnswerMessage, type LoginAnswer } from "../sign-in/login-answer";
 import { useLogInWithOTP } from "../sign-in/use-log-in-with-otp";
 import { useSendOTP } from "./use-send-otp";
 
@@ -34,14 +33,13 @@ export const SignUpOtpScreen = observer(function SignUpOtpScreen({
   const openOnboarding = async (answer: LoginAnswer) => {
     if (!answer.token) return;
     // Waited for, so the calls of onboarding carry the new token.
-    await saveToken(answer.token).catch(() => undefined);
-    apiClient.setAuthToken(answer.token);
+    await startSession(answer.token);
     navigation.navigate("signup_onboard", { slug: answer.data?.project?.project_slug ?? null });
   };
 
   // A failure without an error body keeps the last message.
   const showError = (failure: unknown) => {
-    const message = firstErrorMessage(failure);
+    const message = firstErrorMessage(failure) ?? unreadableAnswerMessage(failure);
     if (message) setError(message);
   };
 

@@ -2,6 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import type { ActionResult } from "../../api/api-types";
 import type { RecordId } from "../../api/support-records";
+import { requireIdSegment } from "../../utils/path-segment";
 
 export const UNBLOCK_MUTATION_KEY = ["supporter_unblock"] as const;
 
@@ -9,7 +10,7 @@ export const UNBLOCK_MUTATION_KEY = ["supporter_unblock"] as const;
 export function useUnBlockMutation() {
   return useMutation({
     mutationKey: UNBLOCK_MUTATION_KEY,
-    mutationFn: (userId: RecordId) =>
-      apiClient.post<ActionResult>(`supporter/${encodeURIComponent(String(userId))}/unblock`),
+    mutationFn: async (userId: RecordId) =>
+      apiClient.post<ActionResult>(`supporter/${requireIdSegment(userId)}/unblock`),
   });
 }

@@ -2,6 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
 import type { ActionResult } from "../../api/api-types";
 import type { RecordId } from "../../api/support-records";
+import { requireIdSegment } from "../../utils/path-segment";
 import type { BlockReason } from "./block-reasons";
 
 export interface BlockVariables {
@@ -15,7 +16,7 @@ export const BLOCK_MUTATION_KEY = ["supporter_block"] as const;
 export function useBlockMutation() {
   return useMutation({
     mutationKey: BLOCK_MUTATION_KEY,
-    mutationFn: ({ supporterID, reason }: BlockVariables) =>
-      apiClient.post<ActionResult>(`supporter/${encodeURIComponent(String(supporterID))}/block`, { reason }),
+    mutationFn: async ({ supporterID, reason }: BlockVariables) =>
+      apiClient.post<ActionResult>(`supporter/${requireIdSegment(supporterID)}/block`, { reason }),
   });
 }

@@ -14,6 +14,7 @@ import { useStores } from "../../stores";
 import { tw } from "../../theme";
 import { supportLink } from "../replies/support-link";
 import { cardColours } from "./card-colours";
+import { slugSegment } from "../../utils/path-segment";
 import { shareCard } from "./share-card-actions";
 import { ShareCard } from "./share-card";
 import { SHARE_PLATFORM } from "./share-platform";
@@ -48,6 +49,7 @@ export const TipletShareScreen = observer(function TipletShareScreen({ navigatio
 
   const onPress = async (target: ShareTarget) => {
     const link = supportLink(slug, tiplet.notification_id);
+    if (link === null) return;
     analytics.logEvent("ShareTiplet", { name: "tiplet share", purpose: "Share tiplet", shareitem: target.id });
     if (target.id !== "copylink") {
       await shareCard(target.id, card, link);
@@ -82,7 +84,7 @@ export const TipletShareScreen = observer(function TipletShareScreen({ navigatio
             message={tiplet.support_message}
             note={tiplet.support_note}
             avatar={userStore.userData?.profile?.profile_picture_url}
-            pageText={`${SHORTURL}/${slug}`}
+            pageText={`${SHORTURL}/${slugSegment(slug) ?? ""}`}
           />
         </View>
         <View style={[styles.panel, tw.style(panelClassFor(SHARE_PLATFORM))]}>

@@ -4,22 +4,23 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { promisify } from "node:util";
+import { ffmpegPath, ffprobePath } from "../../../scripts/tools/ffmpeg";
 import { transcodeArguments } from "./transcode-arguments";
 import type { TranscodeRunner } from "./transcode-run";
 import { createVideoTranscoder, type VideoFileOps } from "./video-transcoder";
 import { transcodeProgress } from "./video-progress";
 
-const FFMPEG = "/usr/bin/ffmpeg";
-const FFPROBE = "/usr/bin/ffprobe";
+const FFMPEG = ffmpegPath();
+const FFPROBE = ffprobePath();
 const run = promisify(execFile);
 
 jest.setTimeout(60000);
 
-/** What FFmpegKit does on the phone, done by the machine's FFmpeg: the app's argument list, progress from -progress. */
+/** What FFmpegKit does on the phone, done by the registry package's FFmpeg: the app's argument list, progress from -progress. */
 const ffmpegProcessRunner: TranscodeRunner = (input, output, { signal, onTime } = {}) =>
   new Promise((resolve) => {
     if (signal?.aborted) return resolve({ end: "cancelled" });
-    const progressArgs = ["-hide_banner", "-loglevel", "error", "-nostats", "-progress", "pipe:1", "-stats_period", "0.1"];
+    const progressArgs = ["-hide_banner", "-loglevel", "error", "-nostats", "-progress", "pipe:1"];
     const child = spawn(FFMPEG, [...progressArgs, ...transcodeArguments(input, output)]);
     createInterface({ input: child.stdout }).on("line", (line) => {
       const [key, value] = line.split("=");

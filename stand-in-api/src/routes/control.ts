@@ -13,7 +13,10 @@ function scenarioName(body: unknown): unknown {
     : undefined;
 }
 
-/** Test controls: load a named scenario (which also empties the request log) and read the log. */
+/**
+ * Test controls: load a named scenario (which also empties the request log), expire every session
+ * from now on (sign-in still works, every signed-in route answers 401) and read the log.
+ */
 export function controlRoutes(log: RequestLog): Route[] {
   return [
     {
@@ -35,6 +38,14 @@ export function controlRoutes(log: RequestLog): Route[] {
           status: "success",
           message: `Scenario "${scenario.name}" loaded.`,
         });
+      },
+    },
+    {
+      method: "POST",
+      path: "/__control/expire-sessions",
+      handle: ({ state }) => {
+        state.sessionsExpired = true;
+        return json({ success: true, status: "success", message: "Every session has expired." });
       },
     },
     {

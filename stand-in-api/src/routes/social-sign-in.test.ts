@@ -116,6 +116,44 @@ describe("Google's stand-in pages", () => {
   });
 });
 
+// Blanks, tabs and letter case that browsers drop or ignore before they read an address's scheme.
+const scriptAddresses = [
+  "javascript:alert(1)",
+  "JavaScript:alert(1)",
+  "  jAvAsCrIpT:alert(1)",
+  "java\tscript:alert(1)",
+];
+
+describe("return addresses that would run a script", () => {
+  it.each(scriptAddresses)(
+    "Google's prompt refuses %j and sends the browser nowhere",
+    async (address) => {
+      const response = await fetch(
+        `${server.base}/oauth/google/authorize?redirect_uri=${encodeURIComponent(address)}&state=s-1`,
+        { redirect: "manual" },
+      );
+      expect(response.status).toBe(422);
+      expect(response.headers.get("location")).toBeNull();
+    },
+  );
+
+  it.each(scriptAddresses)("the request token refuses the callback %j", async (address) => {
+    const reply = await post("/twitter/request_token", { callback_uri: address });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual(["callback_uri"]);
+  });
+
+  it("still takes the app's own scheme and web addresses", async () => {
+    expect(
+      (await post("/twitter/request_token", { callback_uri: "tiplark://redirect" })).status,
+    ).toBe(200);
+    const back = await redirectOf(
+      "/oauth/google/authorize?redirect_uri=http%3A%2F%2F127.0.0.1%3A4120&state=s-3",
+    );
+    expect(back.protocol).toBe("http:");
+  });
+});
+
 describe("Twitter's OAuth steps", () => {
   async function requestToken(callback = "tiplark://redirect") {
     const reply = await post("/twitter/request_token", { callback_uri: callback });

@@ -59,12 +59,14 @@ function redirectTo(address: string, params: Record<string, string>): Reply {
   return { status: 302, headers: { Location: url.toString() } };
 }
 
-/** An absolute address to send the browser back to, as given. */
-function returnAddress(value: string | null): string | undefined {
+/**
+ * An absolute address to send the browser back to, as given. A script address is refused: read the way
+ * browsers read it (any case, blanks and tabs dropped), it would run in the page that follows it.
+ */
+export function returnAddress(value: string | null): string | undefined {
   if (!value) return undefined;
   try {
-    new URL(value);
-    return value;
+    return new URL(value).protocol === "javascript:" ? undefined : value;
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
+import { ffmpegPath } from "../scripts/tools/ffmpeg";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
@@ -26,7 +27,7 @@ const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]
 /** A one-second VP8 clip the browser can decode (and so take a still of). */
 function makeClip(): string {
   const file = join(mkdtempSync(join(tmpdir(), "reply-clip-")), "clip.webm");
-  execFileSync("ffmpeg", [
+  execFileSync(ffmpegPath(), [
     "-v",
     "error",
     "-f",
@@ -40,15 +41,6 @@ function makeClip(): string {
   ]);
   return file;
 }
-
-const hasFfmpeg = () => {
-  try {
-    execFileSync("ffmpeg", ["-version"], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Signs in, then opens the first noted tiplet's thread with its "Reply". */
 async function openThread(page: Page): Promise<Row> {
@@ -113,7 +105,9 @@ test.describe("reply thread", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("the composer keeps its focus when the earnings beneath land after Reply", async ({ page }) => {
+  test("the composer keeps its focus when the earnings beneath land after Reply", async ({
+    page,
+  }) => {
     let releaseEarnings = () => {};
     const earningsHeld = new Promise<void>((release) => {
       releaseEarnings = release;
@@ -125,7 +119,9 @@ test.describe("reply thread", () => {
     const { email, password, user } = creatorAccount(SCENARIO);
     await signInWithPassword(page, email, password);
     await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
-    const row = (await firstHomeRows<Row>(page)).find((candidate) => candidate.transaction_type !== "Membership");
+    const row = (await firstHomeRows<Row>(page)).find(
+      (candidate) => candidate.transaction_type !== "Membership",
+    );
     if (!row) throw new Error("The scenario's first page has no one-time support");
     await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
     await replyInput(page).click();
@@ -162,7 +158,6 @@ test.describe("reply thread", () => {
     page,
     pageErrors,
   }) => {
-    test.skip(!hasFfmpeg(), "ffmpeg makes the clip");
     const clip = makeClip();
     expect(existsSync(clip)).toBe(true);
     const row = await openThread(page);
@@ -178,12 +173,34 @@ test.describe("reply thread", () => {
         .click({ delay: 80, timeout: 2000 });
       await expect(page.getByText("Upload", { exact: true })).toBeVisible({ timeout: 2000 });
     }).toPass({ timeout: 30_000 });
+    // The PUT is held until the progress has been seen: a one-second clip is otherwise up before the test looks.
+    let releasePut = () => undefined as void;
+    const putHeld = new Promise<void>((resolve) => (releasePut = resolve));
+    await page.route("**/storage/**", async (route) => {
+      await putHeld;
+      await route.continue();
+    });
     // The picker's file input opens the browser's chooser, which the test answers.
     const chooser = page.waitForEvent("filechooser");
+    // The app's own events, however long a busy machine takes (the test's time bounds them).
+    const isUpload = (url: string, method: string) =>
+      method === "PUT" && new URL(url).pathname.startsWith("/storage/");
+    const putAsked = page.waitForRequest((request) => isUpload(request.url(), request.method()), {
+      timeout: 0,
+    });
+    const uploaded = page.waitForResponse(
+      (response) => isUpload(response.url(), response.request().method()),
+      { timeout: 0 },
+    );
     await page.getByText("Upload", { exact: true }).click();
     await (await chooser).setFiles(clip);
 
+    // The upload has started, however long a busy machine took to prepare the clip.
+    await putAsked;
     await expect(page.getByText(/^Uploading/)).toBeVisible();
+    await expect(postButton(page)).toBeHidden();
+    releasePut();
+    expect((await uploaded).status()).toBe(200);
     await expect(postButton(page)).toBeVisible();
     const [put] = (await readRequestLog()).filter(
       (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
@@ -195,7 +212,14 @@ test.describe("reply thread", () => {
     // Nothing is posted before "Post".
     expect(await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`)).toEqual([]);
 
+    const sent = page.waitForResponse(
+      (response) =>
+        response.request().method() === "POST" &&
+        new URL(response.url()).pathname === `/api/v1/tiplets/${row.id}/comments`,
+      { timeout: 0 },
+    );
     await postButton(page).click();
+    await sent;
     await expect(page.getByText("Reply sent.")).toBeVisible();
     const [posted] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
     const [signed] = await requestsTo("POST", "/api/v1/upload/generate-signed-url");

@@ -20,6 +20,8 @@ test("signs a creator in with Google through the prompt's popup", async ({ page,
   await (await popup).waitForEvent("close");
 
   await expect(googleButton).toBeHidden();
+  // The landing gives way while the sign-in call is still on its way.
+  await expect.poll(() => requestsTo("POST", "/api/v1/google/login")).toHaveLength(1);
   const [signIn] = await requestsTo("POST", "/api/v1/google/login");
   expect(signIn.status).toBe(200);
   expect(signIn.body).toMatchObject({
@@ -56,6 +58,7 @@ test("signs in with Twitter when the authenticate page returns the request token
   await (await popup).waitForEvent("close");
 
   await expect(twitterButton).toBeHidden();
+  await expect.poll(() => requestsTo("POST", "/api/v1/twitter/oauth_login")).toHaveLength(1);
   const [requestToken] = await requestsTo("POST", "/api/v1/twitter/request_token");
   const [signIn] = await requestsTo("POST", "/api/v1/twitter/oauth_login");
   const webOrigin = new URL(page.url()).origin;
