@@ -19,8 +19,9 @@ async function signIn(page: Page, label: "creator" | "supporter") {
 
 async function chooseList(page: Page, name: "All" | "Unread") {
   await page.getByRole("button", { name: "More", exact: true }).click();
-  // The pop-up keeps easing into place; its item is pressed where it stands.
-  await page.getByRole("menuitem", { name, exact: true }).click({ force: true });
+  // Chosen from the keyboard: the pop-up may stand partly outside the small test window.
+  await page.getByRole("menuitem", { name, exact: true }).focus();
+  await page.keyboard.press("Enter");
 }
 
 /** Scrolls the thread towards its oldest message until `text` shows. */

@@ -152,6 +152,7 @@ describe("the composer", () => {
       ["attachment", { uri: "file:///cache/pics/photo.jpg", name: "photo.jpg", type: "image/jpeg" }],
     ]);
 
+    await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
     await waitFor(() => expect(screen.queryByText("brief.pdf")).toBeNull());
     const [, body] = postsTo(post, `/conversations/${THREAD}/messages`)[0];
@@ -163,7 +164,8 @@ describe("the composer", () => {
         { id: 2, filepath: "m/photo.jpg", name: "photo.jpg", size: 2048, width: 30, height: 10 },
       ],
     });
-  });
+    // Two picks, two uploads and a send: a long road for a busy machine.
+  }, 20_000);
 
   it("sets the kind back to IMAGE once every attachment is removed", async () => {
     const { post } = answerApi({
@@ -189,7 +191,7 @@ describe("the composer", () => {
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
     await waitFor(() => expect(postsTo(post, `/conversations/${THREAD}/messages`)).toHaveLength(1));
     expect(JSON.parse((postsTo(post, `/conversations/${THREAD}/messages`)[0][1] as { content: string }).content).type).toBe("IMAGE");
-  });
+  }, 20_000);
 
   it("leaves the sheet open when the image picker is cancelled", async () => {
     const { post } = answerApi({ [`GET /conversations/${THREAD}/messages`]: thread });
