@@ -54,8 +54,8 @@ test("a supporter filters, searches, reads a thread page by page and sends a tex
 
   await chooseList(page, "Unread");
   await expect(page.getByText("Theo Grant")).toHaveCount(0);
-  await page.getByLabel("Search").fill("maya lind");
-  await page.getByLabel("Search").press("Enter");
+  await page.getByRole("textbox", { name: "Search" }).fill("maya lind");
+  await page.getByRole("textbox", { name: "Search" }).press("Enter");
   await expect.poll(async () => (await readRequestLog()).some((r) => r.path === "/api/v1/conversations/unread" && r.query.q === "maya lind")).toBe(true);
 
   await page.getByRole("button", { name: /^Maya Lind/ }).click();
@@ -101,7 +101,7 @@ test("a supporter filters, searches, reads a thread page by page and sends a tex
   ]);
   await expect(page.getByRole("button", { name: "Open brief.pdf" }).first()).toBeVisible();
 
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   // Read now: the badge is gone and the unread list is caught up.
   await expect(page.getByLabel("Messages, 1 unread")).toHaveCount(0);
   await page.getByRole("button", { name: "Clear search" }).click();
@@ -124,15 +124,15 @@ test("a creator finds a follower to write to, and broadcasts to supporters", asy
   await chooseList(page, "All");
   await expect(page.getByText("Lena Park")).toBeVisible();
 
-  await page.getByLabel("Search").fill("Ava");
-  await page.getByLabel("Search").press("Enter");
+  await page.getByRole("textbox", { name: "Search" }).fill("Ava");
+  await page.getByRole("textbox", { name: "Search" }).press("Enter");
   const follower = page.getByRole("button", { name: /^Ava / }).first();
   await expect(follower).toBeVisible();
   const name = (await follower.innerText()).trim();
   await follower.click();
   await expect(page.getByRole("heading", { name })).toBeVisible();
   expect((await requestsTo("POST", "/api/v1/conversations")).map((r) => r.body)).toEqual([{ to_user_id: expect.any(Number) }]);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
 
   await page.getByRole("button", { name: "New message" }).click();
   await expect(page.getByText("34 People")).toBeVisible();

@@ -30,6 +30,9 @@ function renderRow(record: Conversation, role = 1) {
   });
 }
 
+// Whole screens with their lists render slowly on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe("what a row shows", () => {

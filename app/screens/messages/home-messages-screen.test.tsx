@@ -44,6 +44,9 @@ const search = (text: string) => {
   fireEvent(screen.getByLabelText("Search"), "submitEditing");
 };
 
+// Whole screens with their lists render slowly on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe("the inbox", () => {

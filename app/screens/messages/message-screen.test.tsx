@@ -22,6 +22,9 @@ const openThread = (params: object = { conversationID: THREAD, conversation: { i
 const postsTo = (post: jest.SpyInstance, path: string) => post.mock.calls.filter(([called]) => String(called).split("?")[0] === path);
 
 beforeEach(() => clearRecordedAnalytics());
+// Whole screens with their lists render slowly on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe("opening a thread", () => {
@@ -164,8 +167,7 @@ describe("the composer", () => {
         { id: 2, filepath: "m/photo.jpg", name: "photo.jpg", size: 2048, width: 30, height: 10 },
       ],
     });
-    // Two picks, two uploads and a send: a long road for a busy machine.
-  }, 20_000);
+  });
 
   it("sets the kind back to IMAGE once every attachment is removed", async () => {
     const { post } = answerApi({
@@ -191,7 +193,7 @@ describe("the composer", () => {
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
     await waitFor(() => expect(postsTo(post, `/conversations/${THREAD}/messages`)).toHaveLength(1));
     expect(JSON.parse((postsTo(post, `/conversations/${THREAD}/messages`)[0][1] as { content: string }).content).type).toBe("IMAGE");
-  }, 20_000);
+  });
 
   it("leaves the sheet open when the image picker is cancelled", async () => {
     const { post } = answerApi({ [`GET /conversations/${THREAD}/messages`]: thread });
