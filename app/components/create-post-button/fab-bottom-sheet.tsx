@@ -60,9 +60,10 @@ export function FABBottomSheet({ ref, createPostPressed, addToGalleryPressed, on
     setVisible(false);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <Pressable accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
-      <View style={[styles.card, SHADOW]} accessibilityViewIsModal>
+    // No animation: the web build names the modal a dialog only once it has finished animating.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
+      <View style={[styles.card, SHADOW]}>
         <View style={styles.header}>
           <Text tx="common.create" accessibilityRole="header" style={styles.title} />
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>

@@ -39,9 +39,10 @@ export function BroadcastSheet({ ref, stats, onChoose }: BroadcastSheetProps) {
     setTimeout(() => setVisible(false), CLOSE_AFTER_MS);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-      <Pressable accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
-      <View style={[styles.sheet, { height: height / 2 }]} accessibilityViewIsModal>
+    // No animation: the web build names the modal a dialog only once it has finished animating.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
+      <View style={[styles.sheet, { height: height / 2 }]}>
         <View style={styles.handle} />
         <Text text="Send Message to" accessibilityRole="header" style={styles.title} />
         {AUDIENCES.map(({ icon, label, count, kind }) => (
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 14 },
   label: { ...typography.sfBold, fontSize: 16, color: "#222" },
-  count: { ...typography.sfNormal, fontSize: 12, color: "#717171" },
+  count: { ...typography.sfNormal, fontSize: 12, color: "#5E5E5E" },
 });

@@ -157,7 +157,7 @@ describe("the composer", () => {
 
     await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toBeEnabled());
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
-    await waitFor(() => expect(screen.queryByText("brief.pdf")).toBeNull());
+    await waitFor(() => expect(postsTo(post, `/conversations/${THREAD}/messages`)).toHaveLength(1));
     const [, body] = postsTo(post, `/conversations/${THREAD}/messages`)[0];
     expect(JSON.parse((body as { content: string }).content)).toEqual({
       text: "",
