@@ -19,6 +19,7 @@ const esmPackages = [
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
+  "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];

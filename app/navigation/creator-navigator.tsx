@@ -7,6 +7,10 @@ import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comm
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
@@ -36,6 +40,10 @@ export function CreatorNavigator() {
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="edit_page" component={EditPageScreen} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+        <Stack.Screen name="profile_share" component={ProfileShareScreen} />
         <Stack.Screen
           name="home-tiplet-comments"
           component={HomeTipletCommentsNavigator}

@@ -3,8 +3,10 @@ import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
-import { noHeader, plainModal } from "./presentations";
+import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 
@@ -22,6 +24,10 @@ export function SupporterNavigator() {
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
+      <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

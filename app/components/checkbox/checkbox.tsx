@@ -47,6 +47,8 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: !onToggle }}
+      // The web build reads only the aria form.
+      aria-checked={ticked}
       activeOpacity={1}
       disabled={!onToggle}
       onPress={onToggle ? () => onToggle(!value) : undefined}
