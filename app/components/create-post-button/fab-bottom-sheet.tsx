@@ -61,7 +61,7 @@ export function FABBottomSheet({ ref, createPostPressed, addToGalleryPressed, on
   };
   return (
     // No animation: the web build names the modal a dialog only once it has finished animating.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
+    <Modal visible={visible} transparent animationType="none" aria-label="Create" onRequestClose={() => setVisible(false)}>
       <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
       <View style={[styles.card, SHADOW]}>
         <View style={styles.header}>

@@ -40,7 +40,7 @@ export function BroadcastSheet({ ref, stats, onChoose }: BroadcastSheetProps) {
   };
   return (
     // No animation: the web build names the modal a dialog only once it has finished animating.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => setVisible(false)}>
+    <Modal visible={visible} transparent animationType="none" aria-label="Send Message to" onRequestClose={() => setVisible(false)}>
       <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
       <View style={[styles.sheet, { height: height / 2 }]}>
         <View style={styles.handle} />
