@@ -10,6 +10,7 @@ import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
@@ -43,6 +44,7 @@ export function CreatorNavigator() {
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
       <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />

@@ -4,6 +4,7 @@ import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
@@ -29,6 +30,7 @@ export function SupporterNavigator() {
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
