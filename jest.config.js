@@ -30,6 +30,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests wait on real timers; a busy machine must not turn slow into failed.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "app",
@@ -37,8 +39,6 @@ module.exports = {
       roots: ["<rootDir>/app", "<rootDir>/scripts"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest.after-env.ts"],
-      // Screen tests wait on real timers; a busy machine must not turn slow into failed.
-      testTimeout: 30_000,
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.ts$"],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join("|")}))`],
     },
@@ -47,7 +47,6 @@ module.exports = {
       testEnvironment: "node",
       roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts", "<rootDir>/plugins"],
       testMatch: ["<rootDir>/stand-in-api/**/*.test.ts", "**/*.node.test.ts"],
-      testTimeout: 60_000,
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
     },
   ],
