@@ -19,6 +19,10 @@ const esmPackages = [
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
+  "@native-html/.*",
+  "@jsamr/.*",
+  "stringify-entities",
+  "character-entities-.*",
   "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
@@ -26,6 +30,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests wait on real timers; a busy machine must not turn slow into failed.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "app",

@@ -52,3 +52,12 @@ jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+// The zoomable gallery runs gesture worklets that are slow under Jest; each image renders in a plain list.
+jest.mock("react-native-zoom-toolkit", () => {
+  const { createElement, Fragment } = jest.requireActual("react");
+  const { View } = jest.requireActual("react-native");
+  function Gallery({ data, renderItem, initialIndex = 0 }: { data: unknown[]; renderItem: (item: unknown, index: number) => unknown; initialIndex?: number }) {
+    return createElement(View, { testID: "zoom-gallery", accessibilityValue: { now: initialIndex } }, data.map((item, index) => createElement(Fragment, { key: index }, renderItem(item, index))));
+  }
+  return { __esModule: true, Gallery };
+});

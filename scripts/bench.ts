@@ -126,11 +126,11 @@ async function control(path: string, init?: RequestInit): Promise<Response> {
   return response;
 }
 
-const resetScenario = () =>
+const resetScenario = (scenario = SCENARIO) =>
   control("reset", {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ scenario: SCENARIO }),
+    body: JSON.stringify({ scenario }),
   });
 
 async function appRequests(): Promise<LoggedRequest[]> {
@@ -359,6 +359,52 @@ async function timeHome(
   return { ms, requests: groupRequests(requests), pagesAsked, afterOnePage, afterAllPages, pageMs };
 }
 
+/** The written post of the post pages in the supporter's feed, and the first words of its body. */
+const POST_PAGE = {
+  scenario: "supporter-feed",
+  creatorId: 112,
+  postId: 1119001,
+  bodyText: "Before the tools, a word on safety.",
+};
+
+/** From the tap on a written post's row in a creator's feed to its body text showing in the page. */
+async function timePostPage(browser: Browser): Promise<number> {
+  await resetScenario(POST_PAGE.scenario);
+  const supporter = findScenario(POST_PAGE.scenario)
+    ?.seed(apiUrl)
+    .accounts.find((candidate) => candidate.label === "supporter");
+  if (!supporter) throw new Error("No supporter in the feed scenario");
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}${BLANK_PAGE}`);
+    const snapshot = signedInSnapshot(supporter);
+    snapshot.userStore.userStatus = 2;
+    await page.evaluate(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { [ROOT_KEY]: JSON.stringify(snapshot), [TOKEN_KEY]: supporter.token },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(`${appUrl}/support-post/${POST_PAGE.creatorId}`);
+    const row = page.getByTestId(`post-row-${POST_PAGE.postId}`);
+    await row.waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState("networkidle");
+    const tappedAt = Date.now();
+    await row.click();
+    // The page lives in a sandboxed frame of its own, so its text is watched from outside it.
+    await page
+      .frameLocator('[data-testid="post-page"]')
+      .getByText(POST_PAGE.bodyText)
+      .waitFor({ timeout: WAIT_MS });
+    return Date.now() - tappedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 function filesUnder(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, encoding: "utf8" })
@@ -451,16 +497,19 @@ async function measure() {
     const floor: LandingRun[] = [];
     const app: LandingRun[] = [];
     const home: HomeRun[] = [];
+    const post: number[] = [];
     // Interleaved, so a busy moment of the machine falls on both sides alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       floor.push(await timeLanding(browser, floorUrl, FLOOR_TEXT));
       app.push(await timeLanding(browser, appUrl, LANDING_TEXT));
       home.push(await timeHome(browser, account, pages));
+      post.push(await timePostPage(browser));
       process.stdout.write(
-        `Round ${round + 1}/${ROUNDS}: floor ${floor[round].ms} ms, landing ${app[round].ms} ms, home ${home[round].ms} ms\n`,
+        `Round ${round + 1}/${ROUNDS}: floor ${floor[round].ms} ms, landing ${app[round].ms} ms, home ${home[round].ms} ms, post page ${post[round]} ms\n`,
       );
     }
-    return { floor, app, home, pages, chromium: browser.version() };
+    await resetScenario();
+    return { floor, app, home, post, pages, chromium: browser.version() };
   } finally {
     await browser.close();
   }
@@ -471,7 +520,7 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString("en")} 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function summarise(measured: Awaited<ReturnType<typeof measure>>) {
-  const { floor, app, home, pages } = measured;
+  const { floor, app, home, post, pages } = measured;
   const floorSizes = bundleSizes(OUT.floorWeb, OUT.floorAndroid, floor[0].scripts);
   const appSizes = bundleSizes(OUT.appWeb, OUT.appAndroid, app[0].scripts);
   const landingFloor = median(floor.map((run) => run.ms));
@@ -527,7 +576,9 @@ function summarise(measured: Awaited<ReturnType<typeof measure>>) {
       floorHeapBytes: floor.map((run) => run.heapBytes),
       appHeapBytes: app.map((run) => run.heapBytes),
       homeFirstRowMs: home.map((run) => run.ms),
+      postPageBodyMs: post,
     },
+    postPage: { bodyAfterTapMs: median(post), toLanding: ratio(median(post), landingApp) },
     landingScripts: { floor: floor[0].scripts, app: app[0].scripts },
     home: {
       firstRowMs: medianOf((run) => run.ms),
@@ -640,6 +691,7 @@ function table(results: ReturnType<typeof summarise>): string {
     ),
     "",
     `Home: first support row after ${home.firstRowMs} ms (${home.homeToLanding}× the landing), ${home.pageMs} ms a page when scrolled to the end`,
+    `Post page: body text ${results.postPage.bodyAfterTapMs} ms after the tap on its row (${results.postPage.toLanding}× the landing)`,
     `Requests on the home's first show: ${home.requests.total} (${home.requests.duplicates.length} asked more than once)`,
     ...home.requests.groups.map(
       (group) =>

@@ -152,6 +152,10 @@ export const TWITTER_AUTH_URL = `${withoutClosingSlash(process.env.EXPO_PUBLIC_T
 
 export const ELASTIC_SEARCH_URL = `${withoutClosingSlash(process.env.EXPO_PUBLIC_ELASTIC_SEARCH_HOST)}/api/as/v1/engines/tiplet/search.json`;
 /** The search service's public search key; the user's token never goes to that service. */
+/** The image-resizing service (scheme and host, no closing "/"); it answers `/api?url=…&size=…`. */
+export const IMAGE_RESIZER_URL = withoutClosingSlash(
+  process.env.EXPO_PUBLIC_IMAGE_RESIZER_URL || "https://images.tiplark.example",
+);
 export const ELASTIC_SEARCH_KEY = process.env.EXPO_PUBLIC_ELASTIC_SEARCH_KEY ?? "";
 
 export const iosGoogleClientID = process.env.EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID ?? "";

@@ -6,6 +6,11 @@ import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
+import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { CommentScreen } from "../screens/comments/comment-screen";
+import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
+import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
@@ -36,7 +41,12 @@ export function CreatorNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
+      <Stack.Screen name="post-detail" component={PostDetailScreen} />
+      <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
+        <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />

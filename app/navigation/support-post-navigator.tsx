@@ -3,6 +3,7 @@ import {
   TransitionPresets,
   type StackScreenProps,
 } from "@react-navigation/stack";
+import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { SupportPostScreen } from "../screens/following-feed/support-post-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { noHeader } from "./presentations";
@@ -27,6 +28,7 @@ export function SupportPostNavigator({
         component={SupportPostScreen}
         initialParams={{ creator: route.params?.creator }}
       />
+      <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
     </Stack.Navigator>
   );
 }

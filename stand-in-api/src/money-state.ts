@@ -1,5 +1,7 @@
 import { creatorMoneyScenario, creatorMoneySeed } from "./scenarios/creator-money";
 import { seedMoney, type MoneySeed, type MoneySeedOptions } from "./scenarios/money-seed";
+import { PAGE_POSTS_CREATOR, pagePostsOf } from "./post-pages";
+import { serverDate } from "./scenarios/money-seed";
 import { sessionExpiredScenario } from "./scenarios/session-expired";
 import {
   supporterFeedLargeScenario,
@@ -54,6 +56,7 @@ export function moneyOf(state: StandInState): MoneyState {
       reports: new Set(),
       nextId: 950000,
     };
+    if (state.scenario === supporterFeedScenario.name) addPagePosts(money, state.origin);
     moneyStates.set(state, money);
   }
   return money;
@@ -67,4 +70,10 @@ export function sessionRefused(state: StandInState): boolean {
 export function nextRecordId(money: MoneyState): number {
   money.nextId += 1;
   return money.nextId;
+}
+
+/** The feed's first creator also has the post pages' own posts: hostile markup, an album, gallery images. */
+function addPagePosts(money: MoneyState, origin: string): void {
+  const creator = money.creators.find((page) => page.project_id === PAGE_POSTS_CREATOR);
+  if (creator) creator.posts.unshift(...pagePostsOf(origin, creator, serverDate(Date.now() - 3_600_000)));
 }

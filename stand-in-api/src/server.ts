@@ -5,6 +5,7 @@ import { corsHeaders, isPreflight, preflightHeaders } from "./cors";
 import { errorBody } from "./envelopes";
 import { defaultMediaDir, fileInside, mediaPrefix, sendFile } from "./media";
 import { createRequestLog } from "./request-log";
+import { resizedImage, resizerPath } from "./resizer";
 import { matchPath, type Reply, type Route, type RouteContext } from "./route";
 import { apiRoutes } from "./routes";
 import { controlPrefix, controlRoutes } from "./routes/control";
@@ -140,6 +141,21 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     return { status: response.statusCode, body: undefined };
   }
 
+  async function serveResized(response: ServerResponse, url: URL, cors: Record<string, string>) {
+    const resized = await resizedImage(url.searchParams, origin, mediaDir);
+    if (Buffer.isBuffer(resized.body)) {
+      response.writeHead(resized.status, {
+        ...cors,
+        "Content-Type": resized.contentType ?? "application/octet-stream",
+        "Content-Length": String(resized.body.length),
+      });
+      response.end(resized.body);
+    } else {
+      send(response, { status: resized.status, body: resized.body }, cors);
+    }
+    return { status: resized.status, body: undefined };
+  }
+
   async function serveRoute(
     request: IncomingMessage,
     response: ServerResponse,
@@ -174,9 +190,12 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     const cors = corsHeaders(request, webOrigins);
     const isMediaRead =
       (method === "GET" || method === "HEAD") && url.pathname.startsWith(mediaPrefix);
+    const isResize = method === "GET" && url.pathname === resizerPath;
     const { status, body } = isMediaRead
       ? await serveMedia(request, response, url, cors)
-      : await serveRoute(request, response, url, cors);
+      : isResize
+        ? await serveResized(response, url, cors)
+        : await serveRoute(request, response, url, cors);
     if (url.pathname.startsWith(controlPrefix)) return;
     log.add({
       method,

@@ -1,0 +1,4 @@
+export interface PostWebViewProps {
+  /** The whole page; a new text loads a new page. */
+  html: string;
+}
