@@ -16,9 +16,6 @@ const ProfileOptionsScreen = lazyComponent(() =>
   signedInApp().then((module) => module.ProfileOptionsScreen),
 );
 
-const ProfileOptionsScreen = lazyComponent(() =>
-  import("../screens/profile-options/profile-options-screen").then((module) => module.ProfileOptionsScreen),
-);
 export const creatorStack = () => CreatorNavigator;
 export const supporterStack = () => SupporterNavigator;
 export const accountSheet = () => ProfileOptionsSheet;
