@@ -25,6 +25,8 @@ export function standInBuildEnv(apiUrl: string, webUrl: string): Record<string, 
     EXPO_PUBLIC_CDN_URL: `${apiUrl}/media/`,
     EXPO_PUBLIC_CDN_PATH: `${apiUrl}/media/`,
     EXPO_PUBLIC_TWITTER_API_URL: apiUrl,
+    // The stand-in serves the studio's editor page on an origin of its own, as the real studio has.
+    EXPO_PUBLIC_STUDIO_URL: apiUrl,
     EXPO_PUBLIC_ELASTIC_SEARCH_HOST: apiUrl,
     EXPO_PUBLIC_ELASTIC_SEARCH_KEY: "search-stand-in",
     EXPO_PUBLIC_IOS_GOOGLE_CLIENT_ID: "stand-in-ios.apps.googleusercontent.com",

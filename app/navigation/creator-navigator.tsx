@@ -6,6 +6,9 @@ import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { PostEditorScreen } from "../screens/create/post-editor-screen";
+import { GalleryEditorScreen } from "../screens/create/gallery-editor-screen";
+import { GalleryCreatePrivacyScreen } from "../screens/create/gallery-create-privacy-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader } from "./presentations";
@@ -31,6 +34,9 @@ export function CreatorNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
+      <Stack.Screen name="posteditor" component={PostEditorScreen} />
+      <Stack.Screen name="gallery-editor" component={GalleryEditorScreen} />
+      <Stack.Screen name="gallery_create_privacy" component={GalleryCreatePrivacyScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />

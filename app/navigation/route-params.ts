@@ -13,15 +13,30 @@ export type TransactionParam = Transaction;
 export type TipletParam = Support | Transaction;
 /** A row of the supporter's following list. */
 export type FollowingEntryParam = LaterRecord;
-/** A gallery post opened for editing. */
-export type GalleryPostParam = LaterRecord;
-/** The photo picked for a new gallery post. */
-export type PickedImageParam = LaterRecord;
+/** What the gallery editor reads of a gallery post opened for editing. */
+export interface GalleryPostParam {
+  post_description_json?: { content?: Record<string, unknown> | null } | null;
+  project_update_heading?: string | null;
+  project_update_description?: string | null;
+  original_download_enabled?: boolean | number | null;
+  project_update_visibility?: number | null;
+  project_update_locked_for?: number | null;
+  membership_levels?: readonly { id: number; title: string }[] | null;
+  project_update_unique_key?: string | null;
+}
+/** The photo picked for a new gallery post; `file` is the browser's File on the web build. */
+export interface PickedImageParam {
+  path: string;
+  mime: string;
+  width: number;
+  height: number;
+  file?: Blob;
+}
 
 /** Who sees a gallery post; `visibility` and level rows are the audience screen's own. */
 export interface VisibilityData {
-  visibility: string;
-  levels: { levelid: number; level: string }[] | null;
+  visibility: "public" | "supporter" | "member";
+  levels: { levelid: number; level: string; title?: string }[] | null;
 }
 
 export type TwoFAType = 2 | 3 | 4;

@@ -50,6 +50,9 @@ export const webPaths = {
           },
         },
       },
+      posteditor: "posteditor",
+      "gallery-editor": "gallery-editor",
+      gallery_create_privacy: "gallery_create_privacy",
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
       "home-tiplet-comments": {
