@@ -66,6 +66,14 @@ function isPageRequest(path: string, accept = ""): boolean {
 /** Hosted pages live under the web base on the real site; here the stand-in serves them. */
 const HOSTED_PAGE_PREFIX = "/app/";
 
+/** The payout set-up under "/app/", and poll pages: a post's public address asked for with a hand-over token. */
+function isHostedPage(address: string): boolean {
+  return (
+    address.startsWith(HOSTED_PAGE_PREFIX) ||
+    new URL(address, "http://static.local").searchParams.has("accessToken")
+  );
+}
+
 function forward(request: IncomingMessage, response: ServerResponse, target: string): void {
   const upstream = httpRequest(
     new URL(request.url ?? "/", target).toString(),
@@ -95,7 +103,7 @@ export function serveStatic(
   const root = resolve(repoRoot, dir);
   const index = join(root, "index.html");
   const server = createServer(async (request, response) => {
-    if (hostedPages && (request.url ?? "").startsWith(HOSTED_PAGE_PREFIX)) {
+    if (hostedPages && isHostedPage(request.url ?? "")) {
       forward(request, response, hostedPages);
       return;
     }

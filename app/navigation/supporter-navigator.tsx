@@ -2,6 +2,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { PollPostWebview } from "../screens/poll/poll-post-webview";
 import { coveredScreenLayout } from "./covered-screen";
 import { noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
@@ -17,6 +18,7 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="poll-post" component={PollPostWebview} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />

@@ -66,6 +66,7 @@ export const webPaths = {
   supporterStack: {
     screens: {
       mainBottomTab: "",
+      "poll-post": "poll-post/:project_slug/:post_slug",
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",
