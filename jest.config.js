@@ -16,11 +16,9 @@ const esmPackages = [
   "twrnc",
   "@shopify/flash-list",
   "@gorhom/.*",
-  "react-native-paper",
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
-  "i18n-js",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];

@@ -4,6 +4,7 @@ import BottomSheet from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppContext, ContextProvider } from "../contexts";
 import { renderWithKit } from "../test-utils/render";
+import { sheetExposure } from "../test-utils/sheet-exposure";
 import { ProfileOptionsSheet } from "./profile-options-sheet";
 
 
@@ -59,5 +60,12 @@ describe("ProfileOptionsSheet", () => {
     renderSheet();
     const [height] = screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
     expect(height).toBeCloseTo(Dimensions.get("window").height * 0.9);
+  });
+
+  it("is no valueless slider for assistive technology, open or closed", () => {
+    const { settle } = renderSheet();
+    fireEvent.press(screen.getByText("open options"));
+    settle(0);
+    expect(sheetExposure(screen.UNSAFE_getByType(BottomSheet).props)).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
 import { useCallback, useContext, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
-import BottomSheet, {
+import { StyleSheet, useWindowDimensions } from "react-native";
+import type BottomSheet from "@gorhom/bottom-sheet";
+import {
   BottomSheetBackdrop,
-  BottomSheetHandle as LibraryHandle,
   BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet";
+import { Sheet } from "../components/sheet/sheet";
 import { AppContext, type BottomSheetHandle } from "../contexts";
 
 export interface ProfileOptionsSheetProps {
@@ -20,18 +19,6 @@ const CLOSED = -1;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={CLOSED} opacity={1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
-}
-
-// The library marks the sheet, its background and its handle as valueless sliders; what the sheet holds
-// speaks for itself, so none of the three is exposed to assistive technology.
-const unexposed = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
-
-function Handle(props: BottomSheetHandleProps) {
-  return <LibraryHandle {...props} {...unexposed} accessibilityHint={null} style={styles.handle} />;
-}
-
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The root's bottom sheet, reached by every screen through the app context's handle. */
@@ -57,7 +44,7 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
   useImperativeHandle(refBottomSheet, () => handle, [handle]);
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={CLOSED}
       snapPoints={snapPoints}
@@ -65,20 +52,19 @@ export function ProfileOptionsSheet({ children }: ProfileOptionsSheetProps) {
       enablePanDownToClose
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
-      {...unexposed}
-      backgroundComponent={Background}
-      handleComponent={Handle}
+      backgroundStyle={styles.background}
+      handleStyle={styles.handle}
       onChange={(index) => setOpen(index !== CLOSED)}
     >
       {/* The content needs a signed-in record, so it exists only while the sheet is up. */}
       <BottomSheetView style={styles.fill}>{open ? children?.(close) : null}</BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: "rgba(0,0,0,0.15)" },
-  background: { backgroundColor: "white", borderRadius: 12 },
+  background: { borderRadius: 12 },
   handle: { backgroundColor: "#F2F1F6", borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

@@ -16,7 +16,7 @@ export interface DropdownSelectorProps<V extends string> {
   placeholder?: string;
   onChange: (item: DropdownItem<V>) => void;
   style?: StyleProp<ViewStyle>;
-  /** Names the closed box for people using a screen reader (and for tests). */
+  /** What the box chooses, read after the shown entry: "Wishlist, Kind of payment". */
   accessibilityLabel?: string;
 }
 
@@ -31,6 +31,9 @@ export function DropdownSelector<V extends string>({
 }: DropdownSelectorProps<V>) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
+  const shown = chosen?.label ?? placeholder;
+  // The name starts with what the box shows, so speech input can say what it sees.
+  const name = [shown, accessibilityLabel].filter(Boolean).join(", ");
   const choose = (item: DropdownItem<V>) => {
     setOpen(false);
     onChange(item);
@@ -40,12 +43,12 @@ export function DropdownSelector<V extends string>({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name || undefined}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(true)}
         style={[styles.box, style]}
       >
-        <Text text={chosen?.label ?? placeholder} numberOfLines={1} style={chosen ? styles.label : styles.placeholder} />
+        <Text text={shown} numberOfLines={1} style={chosen ? styles.label : styles.placeholder} />
         <Icon icon="arrowDown" style={styles.arrow} />
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -1,11 +1,14 @@
 import { Alert, type AlertButton } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { InfiniteData } from "@tanstack/react-query";
+import BottomSheet from "@gorhom/bottom-sheet";
 import { ApiError } from "../../api/api-client";
 import type { ActionResult, PagedList } from "../../api/api-types";
 import { queryKeys } from "../../api/query-keys";
 import type { Transaction } from "../../api/support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "../../api/transaction-kinds";
+import { sheetExposure } from "../../test-utils/sheet-exposure";
+import { PHONE_VIEWPORT, TEST_ROW_HEIGHT, TWO_SCREENS_OF_ROWS } from "../../test-utils/list-layout";
 import {
   createTestQueryClient,
   fakeDashboard,
@@ -34,8 +37,11 @@ async function openStats(dashboard: FakeDashboard = {}, queryClient = createTest
   return { ...server, ...view };
 }
 
+/** A box is named by the entry it shows, then by what it chooses. */
+const boxNamed = (box: string) => new RegExp(`, ${box}$`);
+
 function chooseFrom(box: string, entry: string) {
-  fireEvent.press(screen.getByRole("button", { name: box }));
+  fireEvent.press(screen.getByRole("button", { name: boxNamed(box) }));
   fireEvent.press(screen.getByRole("menuitem", { name: entry }));
 }
 
@@ -54,9 +60,9 @@ describe("StatsScreen", () => {
     expect(screen.getByText("$12.50")).toBeOnTheScreen();
     expect(requestedPaths(get)).toEqual(expect.arrayContaining([listRequest("total", 1), "/dashboard/stats/new?type=total"]));
     await waitFor(() => expect(screen.getByTestId("earnings-figure")).toHaveTextContent("$ 5"));
-    expect(screen.getByRole("button", { name: "Kind of payment" })).toHaveTextContent("Recent transactions");
+    expect(screen.getByRole("button", { name: "Recent transactions, Kind of payment" })).toHaveTextContent("Recent transactions");
     // One currency: no currency dropdown.
-    expect(screen.queryByRole("button", { name: "Currency" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Currency") })).toBeNull();
   });
 
   it.each(TRANSACTION_KINDS.filter((kind) => kind.type !== "total").map((kind) => [kind.statsLabel, kind.type] as const))(
@@ -103,6 +109,31 @@ describe("StatsScreen", () => {
     ]);
   });
 
+  it("holds no more than two screens of rows with four pages loaded, and moves them along as it scrolls", async () => {
+    const rowCount = 4 * 7;
+    const { get } = await openStats({ rows: { total: rowsOf("total", rowCount + 7) } });
+    await screen.findByText("total fan 1");
+    await waitFor(() => {
+      fireEvent(list(), "endReached");
+      expect(requestedPaths(get)).toContain(listRequest("total", 4));
+    });
+    await act(async () => undefined);
+    const renderedRows = () => screen.queryAllByText(/^total fan \d+$/).length;
+    expect(renderedRows()).toBeGreaterThan(0);
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: rowCount * TEST_ROW_HEIGHT },
+        contentSize: { width: PHONE_VIEWPORT.width, height: (rowCount + 2) * TEST_ROW_HEIGHT },
+        layoutMeasurement: PHONE_VIEWPORT,
+      },
+    });
+    expect(await screen.findByText(`total fan ${rowCount}`)).toBeOnTheScreen();
+    expect(screen.queryByText("total fan 1")).toBeNull();
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+  });
+
   it("shows the shimmer while the first page loads, then nothing in the foot", async () => {
     let answerList: (page: PagedList<Transaction>) => void = () => undefined;
     const { get } = fakeDashboard({ stats: { total: oneCurrency } });
@@ -135,7 +166,7 @@ describe("StatsScreen", () => {
 
   it("with several currencies shows USD in the box and the default figure until one is chosen", async () => {
     await openStats({ stats: { total: severalCurrencies } });
-    const currencyBox = await screen.findByRole("button", { name: "Currency" });
+    const currencyBox = await screen.findByRole("button", { name: "USD, Currency" });
     expect(currencyBox).toHaveTextContent("USD");
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("€ 10");
 
@@ -148,7 +179,7 @@ describe("StatsScreen", () => {
   it("shows no dropdowns, figure or placeholder when both requests fail", async () => {
     await openStats({ stats: {} });
     await waitFor(() => expect(screen.queryByTestId("transaction-placeholder")).toBeNull());
-    expect(screen.queryByRole("button", { name: "Period" })).toBeNull();
+    expect(screen.queryByRole("button", { name: boxNamed("Period") })).toBeNull();
     expect(screen.getByTestId("earnings-figure")).toHaveTextContent("");
   });
 
@@ -162,6 +193,11 @@ describe("StatsScreen", () => {
     expect(screen.getByText("€0.88")).toBeOnTheScreen();
     expect(screen.getByText("Payment\nProcessing fee")).toBeOnTheScreen();
     expect(screen.getByText("Block this supporter")).toBeOnTheScreen();
+  });
+
+  it("the supporter sheet is no valueless slider for assistive technology", async () => {
+    await openStats();
+    expect(sheetExposure(screen.UNSAFE_getByType(BottomSheet).props)).toEqual([]);
   });
 
   it("blocks through the block screen, and the sheet offers to unblock before the lists return", async () => {

@@ -1,7 +1,9 @@
 import { type RefObject } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import type BottomSheet from "@gorhom/bottom-sheet";
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
 import { Image } from "../../components/image/image";
+import { Sheet } from "../../components/sheet/sheet";
 import { Text } from "../../components/text/text";
 import type { Transaction } from "../../api/support-records";
 import { tw } from "../../theme";
@@ -33,7 +35,7 @@ function DetailLine({ label, value }: { label: string; value: string }) {
 /** About one payment and its supporter, with the way to block or unblock them. */
 export function SupporterSheet({ sheetRef, transaction, onBlockAction }: SupporterSheetProps) {
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
       index={CLOSED}
       snapPoints={SNAP_POINTS}
@@ -62,7 +64,7 @@ export function SupporterSheet({ sheetRef, transaction, onBlockAction }: Support
           </>
         ) : null}
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 
