@@ -1,3 +1,4 @@
+import { postQueryKeys } from "./post-query-keys";
 import { transactionKind, type TransactionKind } from "./transaction-kinds";
 import { USER_DETAIL_KEY } from "./use-current-user-detail";
 
@@ -20,15 +21,16 @@ export const queryKeys = {
   creatorPosts: (pageId: number, categoryId?: number | string) =>
     ["creator_posts", pageId, categoryId] as const,
   exploreCreators: (text: string) => ["explore_creators", text] as const,
-  followingList: ["following_list"] as const,
+  followingList: postQueryKeys.followingList,
   searchFollowers: (text: string) => ["search_followers", text] as const,
   trendingCreators: ["trending_creators"] as const,
   activeMembershipCheck: ["active-membership-check"] as const,
   /** Lists that show a post's like; invalidated after a like toggle. */
-  publishedPosts: ["published_posts"] as const,
+  publishedPosts: postQueryKeys.publishedPosts,
   /** Every single post (["posts", id]). */
-  posts: ["posts"] as const,
-  singleCreatorPosts: ["single_creator_posts"] as const,
+  posts: postQueryKeys.posts,
+  /** Every creator's feed posts. */
+  singleCreatorPosts: postQueryKeys.singleCreatorPostsRoot,
 };
 
 /** Keys of the mutations that are registered under one. */

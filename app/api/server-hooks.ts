@@ -16,7 +16,7 @@ export { useSearchFollowers } from "./follower-search-queries";
 export { useFollowing, useUnFollowMutation } from "./following-queries";
 export type { FollowingEntry, FollowingLatestPost } from "./following-queries";
 export { useImageUploadMutation } from "./image-upload-queries";
-export { addPostLike, useAddPostLike } from "./post-like-queries";
+export { addPostLike, useAddPostLike, usePostLikeToggle } from "./post-like-queries";
 export { mutationKeys, queryKeys } from "./query-keys";
 export { useRecentTiplets } from "./recent-tiplets-queries";
 export {

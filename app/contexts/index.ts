@@ -20,3 +20,10 @@ export {
 } from "./settings-context";
 export { deleteReasons, CREATOR_DELETE_REASONS, SUPPORTER_DELETE_REASONS } from "./delete-reasons";
 export { ContextProvider } from "./context-provider";
+export {
+  PlayerContext,
+  defaultPlayerContext,
+  usePlayer,
+  type PlayerContextValue,
+  type Track,
+} from "./player-context";

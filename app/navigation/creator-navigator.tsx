@@ -5,6 +5,7 @@ import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
+import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { PostEditorScreen } from "../screens/create/post-editor-screen";
 import { GalleryEditorScreen } from "../screens/create/gallery-editor-screen";
@@ -38,6 +39,7 @@ export function CreatorNavigator() {
       <Stack.Screen name="gallery-editor" component={GalleryEditorScreen} />
       <Stack.Screen name="gallery_create_privacy" component={GalleryCreatePrivacyScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
+        <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
         <Stack.Screen

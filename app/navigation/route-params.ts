@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { FollowingEntry } from "../api/following-queries";
 import type { RecordId, Support, Transaction } from "../api/support-records";
 import type { ConversationBlockState } from "../api/message-records";
 
@@ -12,7 +13,7 @@ export type TransactionParam = Transaction;
 /** A support the signed-in creator received, or a payment row, as the share card takes it. */
 export type TipletParam = Support | Transaction;
 /** A row of the supporter's following list. */
-export type FollowingEntryParam = LaterRecord;
+export type FollowingEntryParam = FollowingEntry;
 /** What the gallery editor reads of a gallery post opened for editing. */
 export interface GalleryPostParam {
   post_description_json?: { content?: Record<string, unknown> | null } | null;
@@ -78,8 +79,25 @@ export type TipletCommentsParamList = {
 };
 
 export type SupportPostParamList = {
-  "supporter-main-post": { creator: FollowingEntryParam };
+  /** A web address gives only the page id; the creator's other fields are then empty. */
+  "supporter-main-post": { creator?: FollowingEntryParam; projectID?: number };
   "gallery-detail": PostParams;
+};
+
+/** The top tabs of a followed creator's feed. */
+export type CreatorFeedTabParamList = {
+  Post: PostListParams;
+  Audio: PostListParams;
+  Gallery: { projectID: number | null };
+};
+
+/** What a post list takes as a feed tab; the creator's own tabs pass none. */
+export type PostListParams = {
+  post_type?: "first" | "second" | "third";
+  type?: number | null;
+  projectID?: number | null;
+  creatorName?: string | null;
+  creatorSlug?: string | null;
 };
 
 export type CreatorTabParamList = {

@@ -1,12 +1,14 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
 import { PollPostWebview } from "../screens/poll/poll-post-webview";
 import { coveredScreenLayout } from "./covered-screen";
-import { noHeader, plainModal } from "./presentations";
+import { modalGroup, noHeader, plainModal } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
+import { SupportPostNavigator } from "./support-post-navigator";
 
 const Stack = createStackNavigator<SupporterStackParamList>();
 
@@ -19,9 +21,13 @@ export function SupporterNavigator() {
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
       <Stack.Screen name="poll-post" component={PollPostWebview} />
+      <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
+      <Stack.Group screenOptions={modalGroup}>
+        <Stack.Screen name="post-report" component={PostReportScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

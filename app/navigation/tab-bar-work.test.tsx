@@ -167,6 +167,7 @@ describe("a tapped notification in supporter mode", () => {
     const { navigation } = await renderTabBar(SupportBottomTabNavigator, createTestStore({ userStore: { userStatus: 2 } }));
     act(() => tapNotification({ channel_id: "post", post_type: "2", post_id: "../11" }, "tap-5"));
     await act(() => Promise.resolve());
-    expect(navigation.current?.getCurrentRoute()?.name).toBe("mainBottomTab");
+    // The supporter stays on the following list of the home tab.
+    expect(navigation.current?.getCurrentRoute()?.name).toBe("home");
   });
 });

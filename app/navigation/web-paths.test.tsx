@@ -59,11 +59,12 @@ async function openAddress(stack: ModeStackName, path: string) {
 }
 
 /** Each leaf of the table: its stack, the route names down to it, and an address that opens it. */
-function leaves(table: WebPathTable, trail: string[] = []): { trail: string[]; path: string }[] {
+function leaves(table: WebPathTable, trail: string[] = [], prefix = ""): { trail: string[]; path: string }[] {
+  const join = (path: string) => `/${[prefix, path.replace(/:\w+/g, "7")].filter(Boolean).join("/")}`;
   return Object.entries(table).flatMap(([route, entry]) => {
-    if (typeof entry === "string") return [{ trail: [...trail, route], path: `/${entry}` }];
-    if ("screens" in entry) return leaves(entry.screens, [...trail, route]);
-    return [{ trail: [...trail, route], path: `/${entry.path.replace(/:\w+/g, "7")}` }];
+    if (typeof entry === "string") return [{ trail: [...trail, route], path: join(entry) }];
+    if ("screens" in entry) return leaves(entry.screens, [...trail, route], join(entry.path ?? "").slice(1));
+    return [{ trail: [...trail, route], path: join(entry.path) }];
   });
 }
 

@@ -2,7 +2,7 @@
 export type WebPath =
   | string
   | { path: string; parse?: Record<string, (text: string) => unknown> }
-  | { screens: WebPathTable };
+  | { path?: string; parse?: Record<string, (text: string) => unknown>; screens: WebPathTable };
 export type WebPathTable = { readonly [route: string]: WebPath };
 
 /** An id from an address: a positive whole number, else nothing (the screen then has no record). */
@@ -53,6 +53,7 @@ export const webPaths = {
       posteditor: "posteditor",
       "gallery-editor": "gallery-editor",
       gallery_create_privacy: "gallery_create_privacy",
+      "post-report": withId("post-report", "postID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
       "home-tiplet-comments": {
@@ -65,7 +66,26 @@ export const webPaths = {
   },
   supporterStack: {
     screens: {
-      mainBottomTab: "",
+      mainBottomTab: {
+        screens: {
+          hometab: {
+            screens: {
+              home: "",
+              stats: "stats",
+              "supporter-block": withId("supporter-block", "supporterID"),
+            },
+          },
+        },
+      },
+      "support-post": {
+        screens: {
+          "supporter-main-post": {
+            ...withId("support-post", "projectID"),
+            screens: { Post: "", Audio: "audio", Gallery: "gallery" },
+          },
+        },
+      },
+      "post-report": withId("post-report", "postID"),
       "poll-post": "poll-post/:project_slug/:post_slug",
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",

@@ -9,3 +9,4 @@ export { load, save } from "./storage";
 export { withEnvironment } from "./extensions/with-environment";
 export { withRootStore } from "./extensions/with-root-store";
 export { withStatus } from "./extensions/with-status";
+export { showSnack, type SnackRequest } from "./snack";

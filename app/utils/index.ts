@@ -17,8 +17,9 @@ export {
   trimHtmlTags,
   truncate,
 } from "./text";
-export { checkboxSVG, homeSVG, post, stats } from "./svgs";
+export { checkboxSVG, exploreSVG, homeSVG, post, stats, supportHomeSVG } from "./svgs";
 export type { CheckboxSvgKey, HomeSvgKey, PostSvgKey, StatsSvgKey } from "./svgs";
+export { cutHtmlExcerpt, excerptText } from "./html-excerpt";
 export {
   idSegment,
   InvalidAddressError,

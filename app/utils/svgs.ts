@@ -247,6 +247,26 @@ export const homeSVG = {
   ),
 } as const;
 
+export const supportHomeSVG = {
+  // The unread mark: a blue dot on a white one.
+  dot: svg(6, 6, disc(6, "#FFFFFF") + `<circle cx="3" cy="3" r="3" fill="#4099F1"/>`),
+  audio: svg(
+    16,
+    16,
+    `<path d="M2.5 11V8.5A5.5 5.5 0 0 1 13.5 8.5V11" ${stroke("#666666", 1.4)}/>` +
+      `<rect x="1.8" y="10" width="3" height="4.5" rx="1.2" fill="#666666"/>` +
+      `<rect x="11.2" y="10" width="3" height="4.5" rx="1.2" fill="#666666"/>`,
+  ),
+} as const;
+
+export const exploreSVG = {
+  search: svg(
+    16,
+    15,
+    `<path fill-rule="evenodd" clip-rule="evenodd" fill="#717171" d="M6.75 1.5a5.25 5.25 0 1 0 0 10.5a5.25 5.25 0 0 0 0-10.5ZM0 6.75a6.75 6.75 0 1 1 12.1 4.12l3.2 3.2a.75.75 0 0 1-1.06 1.06l-3.2-3.2A6.75 6.75 0 0 1 0 6.75Z"/>`,
+  ),
+} as const;
+
 export type StatsSvgKey = keyof typeof stats;
 export type PostSvgKey = keyof typeof post;
 export type CheckboxSvgKey = keyof typeof checkboxSVG;

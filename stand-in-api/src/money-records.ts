@@ -107,7 +107,9 @@ export interface PublicPost {
   project_update_id: number;
   fk_project_id: number;
   post_type: number;
-  is_published: 1;
+  /** 0 draft, 1 published, 2 scheduled. */
+  is_published: 0 | 1 | 2;
+  project_update_scheduled_on: string;
   project_update_heading: string;
   project_update_description: string;
   project_update_short_description: string;

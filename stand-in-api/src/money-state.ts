@@ -1,6 +1,12 @@
 import { creatorMoneyScenario, creatorMoneySeed } from "./scenarios/creator-money";
 import { seedMoney, type MoneySeed, type MoneySeedOptions } from "./scenarios/money-seed";
 import { sessionExpiredScenario } from "./scenarios/session-expired";
+import {
+  supporterFeedLargeScenario,
+  supporterFeedLargeSeed,
+  supporterFeedScenario,
+  supporterFeedSeed,
+} from "./scenarios/supporter-feed";
 import type { StandInState } from "./state";
 
 /** An address handed out for one PUT, and what the PUT stored. */
@@ -15,6 +21,10 @@ export interface MoneyState extends MoneySeed {
   slots: Map<string, SignedSlot>;
   /** "userId:postId" of every like. */
   likes: Set<string>;
+  /** "userId:postId" of every post a user opened. */
+  reads: Set<string>;
+  /** "userId:postId" of every report. */
+  reports: Set<string>;
   nextId: number;
 }
 
@@ -23,6 +33,8 @@ const SMALL_HISTORY: MoneySeedOptions = { payments: 24 };
 /** How much money history each scenario's creator has; others get the small one. */
 const seedsByScenario: Record<string, MoneySeedOptions> = {
   [creatorMoneyScenario.name]: creatorMoneySeed,
+  [supporterFeedScenario.name]: supporterFeedSeed,
+  [supporterFeedLargeScenario.name]: supporterFeedLargeSeed,
 };
 
 // Lives with the state it was seeded for, so a reset starts over.
@@ -38,6 +50,8 @@ export function moneyOf(state: StandInState): MoneyState {
       ...seedMoney(state.origin, options),
       slots: new Map(),
       likes: new Set(),
+      reads: new Set(),
+      reports: new Set(),
       nextId: 950000,
     };
     moneyStates.set(state, money);

@@ -9,7 +9,7 @@ import { matchPath, type Reply, type Route, type RouteContext } from "./route";
 import { apiRoutes } from "./routes";
 import { controlPrefix, controlRoutes } from "./routes/control";
 import { findScenario } from "./scenarios";
-import { accountByToken, createState, type StandInState } from "./state";
+import { accountByToken, createState, takeRefusal, type StandInState } from "./state";
 
 export interface StandInOptions {
   port: number;
@@ -107,6 +107,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     }
     const found = findRoute(routes, request.method ?? "GET", url.pathname);
     if (!found) return { reply: notFound, body };
+    const refusal = takeRefusal(state, request.method ?? "GET", url.pathname);
+    if (refusal) return { reply: { status: refusal.status, body: errorBody({ request: ["Refused for the test."] }) }, body };
     const account = accountByToken(state, bearerToken(request) ?? "");
     const context: RouteContext = {
       url,

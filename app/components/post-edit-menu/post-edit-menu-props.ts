@@ -1,3 +1,7 @@
+import type { QueryClient } from "@tanstack/react-query";
+import type { NavigationProp } from "@react-navigation/native";
+import type { AppParamList } from "../../navigation/route-params";
+
 export type PostEditMenuType = "post" | "gallery" | "comment";
 
 /** What the menu reads of a post. */
@@ -7,8 +11,15 @@ export interface PostEditMenuPost {
 }
 
 export interface PostEditMenuProps {
+  /** Replaces the default edit: the gallery editor or the hosted post editor. */
   onEdit?: () => void;
+  /** Replaces the default delete: a confirmation, then the post's deletion. */
   onDelete?: () => void;
+  navigation?: Pick<NavigationProp<AppParamList>, "navigate" | "goBack">;
+  /** Given, the own lists are refreshed after a default delete. */
+  queryClient?: QueryClient;
+  /** Leave the screen before a default delete is sent. */
+  goBack?: boolean;
   post?: PostEditMenuPost | null;
   /** "post" unless given. */
   type?: PostEditMenuType;

@@ -41,6 +41,19 @@ export function controlRoutes(log: RequestLog): Route[] {
       },
     },
     {
+      // Refuses the next request of a method and path once, as a failing server would.
+      method: "POST",
+      path: "/__control/refuse",
+      handle: ({ body, state }) => {
+        const { method, path, status = 500 } = (body ?? {}) as { method?: unknown; path?: unknown; status?: unknown };
+        if (typeof method !== "string" || typeof path !== "string" || typeof status !== "number") {
+          return json(errorBody({ refusal: ["Give the method, the path and a status."] }), 422);
+        }
+        state.refusals = [...(state.refusals ?? []), { method: method.toUpperCase(), path, status }];
+        return json({ success: true, status: "success", message: `The next ${method} ${path} is refused.` });
+      },
+    },
+    {
       method: "POST",
       path: "/__control/expire-sessions",
       handle: ({ state }) => {

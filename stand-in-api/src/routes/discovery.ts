@@ -1,14 +1,14 @@
 import { actionResult, dataBody, errorBody, pagedList, pageParams } from "../envelopes";
-import type { CreatorPage, PublicPost } from "../money-records";
+import type { CreatorPage } from "../money-records";
 import { moneyOf, type MoneyState } from "../money-state";
 import { api, json, type Route, type RouteContext, type SignedInContext } from "../route";
+import { filteredPosts, findPost, POSTS_PER_PAGE } from "./posts";
 
 /** The hosted search service's path of the engine "tiplet". */
 export const SEARCH_PATH = "/api/as/v1/engines/tiplet/search.json";
 /** Public search keys start with this; any such key is accepted. */
 export const SEARCH_KEY_PREFIX = "search-";
-/** The server's page size of a page's posts. */
-export const POSTS_PER_PAGE = 10;
+export { POSTS_PER_PAGE };
 
 const raw = <T>(value: T) => ({ raw: value });
 
@@ -31,11 +31,6 @@ function matches(creator: CreatorPage, wanted: string): boolean {
 
 function creatorById(money: MoneyState, id: number): CreatorPage | undefined {
   return money.creators.find((creator) => creator.project_id === id);
-}
-
-function withLike(money: MoneyState, userId: number, post: PublicPost): PublicPost {
-  const liked = money.likes.has(`${userId}:${post.id}`);
-  return { ...post, user_liked: liked, like_count: post.like_count + (liked ? 1 : 0) };
 }
 
 function followingOf(money: MoneyState, userId: number) {
@@ -108,7 +103,7 @@ export const discoveryRoutes: Route[] = [
     return followingOf(money, account.user.user_id).flatMap((follow, index) => {
       const creator = creatorById(money, follow.project_id);
       if (!creator) return [];
-      const latest = creator.posts[0];
+      const latest = creator.posts.find((post) => post.is_published === 1);
       return [
         {
           id: index + 1,
@@ -152,18 +147,16 @@ export const discoveryRoutes: Route[] = [
     method: "GET",
     path: api("/project/:id/posts"),
     auth: true,
-    handle: ({ state, account, params, query, url }) => {
-      const money = moneyOf(state);
-      const creator = creatorById(money, Number(params.id));
+    handle: (context) => {
+      const money = moneyOf(context.state);
+      const creator = creatorById(money, Number(context.params.id));
       if (!creator) return json(errorBody({ project: ["Not found."] }), 404);
-      const category = query.get("category_id");
-      const types = query.get("post_type")?.split(",").map(Number);
-      const posts = creator.posts
-        .filter((post) => !category || String(post.category_id) === category)
-        .filter((post) => !types || types.includes(post.post_type))
-        .map((post) => withLike(money, account.user.user_id, post));
-      const { page } = pageParams(query);
-      return json(pagedList(posts, page, POSTS_PER_PAGE, url.toString()));
+      const category = context.query.get("category_id");
+      const posts = filteredPosts(context, creator);
+      if (!posts) return json(errorBody({ post_type: ["The filters must be comma-separated numbers."] }), 422);
+      const { page } = pageParams(context.query);
+      const rows = posts.filter((post) => !category || String(post.category_id) === category);
+      return json(pagedList(rows, page, POSTS_PER_PAGE, context.url.toString()));
     },
   },
   {
@@ -172,10 +165,10 @@ export const discoveryRoutes: Route[] = [
     auth: true,
     handle: ({ state, account, params }) => {
       const money = moneyOf(state);
-      const post = money.creators
-        .flatMap((creator) => creator.posts)
-        .find((p) => String(p.id) === params.id);
-      if (!post) return json(errorBody({ post: ["Not found."] }), 404);
+      const found = findPost(money, params.id);
+      if (!found || found.post.is_published !== 1) return json(errorBody({ post: ["Not found."] }), 404);
+      const { post } = found;
+      if (!post.is_post_unlocked) return json(errorBody({ post: ["This post is locked for you."] }), 403);
       const like = `${account.user.user_id}:${post.id}`;
       const liked = !money.likes.has(like);
       if (liked) money.likes.add(like);

@@ -7,6 +7,7 @@ import { twoFactorRoutes } from "./two-factor";
 import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
+import { postRoutes } from "./posts";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes];

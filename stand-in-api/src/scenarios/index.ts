@@ -4,6 +4,7 @@ import { socialSignInScenario } from "./social-sign-in";
 import type { Scenario } from "./types";
 import { creatorMoneyScenario } from "./creator-money";
 import { sessionExpiredScenario } from "./session-expired";
+import { supporterFeedLargeScenario, supporterFeedScenario } from "./supporter-feed";
 
 export type { Account, Scenario, ScenarioData } from "./types";
 export { defaultScenario, signInScenario };
@@ -14,6 +15,8 @@ const scenarios: Record<string, Scenario> = {
   [socialSignInScenario.name]: socialSignInScenario,
   [creatorMoneyScenario.name]: creatorMoneyScenario,
   [sessionExpiredScenario.name]: sessionExpiredScenario,
+  [supporterFeedScenario.name]: supporterFeedScenario,
+  [supporterFeedLargeScenario.name]: supporterFeedLargeScenario,
 };
 
 export const scenarioNames = Object.keys(scenarios);

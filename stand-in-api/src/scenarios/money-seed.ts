@@ -32,6 +32,16 @@ export interface MoneySeed {
 export interface MoneySeedOptions {
   /** Payments of the default creator's page (101). */
   payments: number;
+  /** A supporter's feed: more creators and posts, drafts and scheduled posts, members-only posts. */
+  feed?: FeedSeedOptions;
+}
+
+export interface FeedSeedOptions {
+  /** Generated creators beyond the eight named ones. */
+  extraCreators: number;
+  postsPerCreator: number;
+  /** Posts of the first creator the supporter follows (Theo, 111), when it has more than the others. */
+  firstCreatorPosts?: number;
 }
 
 /** The default creator's page and owner, as the default scenario seeds them. */
@@ -353,25 +363,37 @@ const POST_TITLES = [
   "Sketch dump",
 ];
 
+/** Drafts and scheduled posts among the feed's posts; the default data publishes everything. */
+function statusOf(index: number, varied: boolean): 0 | 1 | 2 {
+  if (!varied) return 1;
+  if (index % 12 === 10) return 0;
+  return index % 12 === 11 ? 2 : 1;
+}
+
 function postsOf(
   origin: string,
   creator: Omit<CreatorPage, "posts">,
   now: number,
   random: ReturnType<typeof generator>,
+  count = 24,
+  varied = false,
 ): PublicPost[] {
-  return Array.from({ length: 24 }, (_, index) => {
-    const id = creator.project_id * 1000 + 24 - index;
+  return Array.from({ length: count }, (_, index) => {
+    const id = creator.project_id * 10000 + count - index;
     const post_type = [3, 5, 4, 2, 1, 5][index % 6];
     const locked = index % 4 === 3;
+    const membersOnly = varied && index % 8 === 7;
+    const is_published = statusOf(index, varied);
     const created = serverDate(now - (index + 1) * 2 * 86_400_000);
     const image = `${origin}/media/pages/maya-cover.jpg`;
-    const heading = `${random.pick(POST_TITLES)} #${24 - index}`;
+    const heading = `${random.pick(POST_TITLES)} #${count - index}`;
     return {
       id,
       project_update_id: id,
       fk_project_id: creator.project_id,
       post_type,
-      is_published: 1,
+      is_published,
+      project_update_scheduled_on: is_published === 2 ? serverDate(now + (index + 1) * 86_400_000) : "",
       project_update_heading: heading,
       project_update_description: `<p>${heading}: notes from ${creator.name}.</p>`,
       project_update_short_description: `<p>Notes from ${creator.name}.</p>`,
@@ -380,8 +402,8 @@ function postsOf(
       project_update_created_on: created,
       project_update_published_on: created,
       project_update_visibility: locked ? 0 : 1,
-      project_update_locked_for: locked ? 1 : 0,
-      membership_levels: [],
+      project_update_locked_for: locked ? (membersOnly ? 2 : 1) : 0,
+      membership_levels: membersOnly ? [{ id: 1, title: "Inner circle" }] : [],
       is_post_unlocked: !locked,
       is_read: index > 2,
       featured_image: image,
@@ -421,13 +443,15 @@ export function seedMoney(origin: string, options: MoneySeedOptions, now = Date.
     owner_name: "Maya Lind",
     owner_picture: `${origin}/media/avatars/maya.png`,
   };
-  const creators = CREATORS.map((creator, index) => {
+  const feed = options.feed;
+  const creators = [...CREATORS, ...extraCreators(feed?.extraCreators ?? 0)].map((creator, index) => {
     const picture =
       creator.project_id === 101
         ? page.owner_picture
         : `${origin}/media/avatars/supporters/supporter-${(index % 8) + 1}.png`;
     const withPicture = { ...creator, picture };
-    return { ...withPicture, posts: postsOf(origin, withPicture, now, random) };
+    const count = !feed ? 24 : creator.project_id === FIRST_FOLLOWED ? (feed.firstCreatorPosts ?? feed.postsPerCreator) : feed.postsPerCreator;
+    return { ...withPicture, posts: postsOf(origin, withPicture, now, random, count, Boolean(feed)) };
   });
   return {
     pages: {
@@ -439,12 +463,39 @@ export function seedMoney(origin: string, options: MoneySeedOptions, now = Date.
       },
     },
     creators,
-    following: {
-      1: [
-        { project_id: 111, unread_post_count: 2 },
-        { project_id: 112, unread_post_count: 0 },
-      ],
-      2: [{ project_id: 101, unread_post_count: 3 }],
-    },
+    following: feed
+      ? { 1: [{ project_id: 111, unread_post_count: 2 }], 2: feedFollowing(creators) }
+      : {
+          1: [
+            { project_id: 111, unread_post_count: 2 },
+            { project_id: 112, unread_post_count: 0 },
+          ],
+          2: [{ project_id: 101, unread_post_count: 3 }],
+        },
   };
+}
+
+/** The creator whose feed the supporter opens first in the feed scenarios. */
+const FIRST_FOLLOWED = 111;
+
+/** Plain generated creators that make the following list run over several pages. */
+function extraCreators(count: number): Omit<CreatorPage, "posts" | "picture">[] {
+  return Array.from({ length: count }, (_, index) => ({
+    project_id: 1000 + index,
+    name: `Creator ${index + 1}`,
+    slug: `creator${index + 1}`,
+    work: "",
+    category: "",
+    trending_rank: null,
+  }));
+}
+
+/** The supporter follows every creator but the default creator's own page, Theo first; unread counts fit the posts. */
+function feedFollowing(creators: CreatorPage[]) {
+  const followed = creators.filter((creator) => creator.project_id !== CREATOR_PAGE.project_id);
+  followed.sort((a, b) => Number(b.project_id === FIRST_FOLLOWED) - Number(a.project_id === FIRST_FOLLOWED));
+  return followed.map((creator) => ({
+    project_id: creator.project_id,
+    unread_post_count: creator.posts.filter((post) => post.is_published === 1 && !post.is_read).length,
+  }));
 }

@@ -1,0 +1,165 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Snackbar } from "react-native-paper";
+import { Checkbox } from "../../components/checkbox/checkbox";
+import { IconButton } from "../../components/button/icon-button";
+import { Icon } from "../../components/icon";
+import { Screen } from "../../components/screen/screen";
+import { Text } from "../../components/text/text";
+import { TextField } from "../../components/text-field/text-field";
+import type { PostParams } from "../../navigation/route-params";
+import { tw } from "../../theme";
+import { OTHER_REASON, reportChoice, reportReasons } from "./report-reasons";
+import { useSubmitReport } from "./use-submit-report";
+
+/** Registered in both mode stacks under "post-report". */
+export interface PostReportScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: Partial<PostParams> };
+}
+
+const SNACK_MS = 1500;
+const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** A viewer reports a post for one of the reasons, or in their own words under "Other". */
+export function PostReportScreen({ navigation, route }: PostReportScreenProps) {
+  const report = useSubmitReport(route.params?.postID);
+  const [selected, setSelected] = useState(-1);
+  const [freeText, setFreeText] = useState("");
+  const [error, setError] = useState("");
+  const [snackText, setSnackText] = useState("");
+  const [snackVisible, setSnackVisible] = useState(false);
+
+  const select = (index: number) => {
+    setSelected(index);
+    if (index !== OTHER_REASON) setError("");
+  };
+  const type = (text: string) => {
+    setFreeText(text);
+    if (text !== "") setError("");
+  };
+
+  const submitReport = () => {
+    const choice = reportChoice(selected, freeText);
+    if (!choice) return;
+    if ("error" in choice) {
+      setError(choice.error);
+      return;
+    }
+    setError("");
+    report.mutate(
+      { info: { reason: choice.reason } },
+      {
+        onSuccess: (answer) => {
+          if (answer.success) navigation.goBack();
+          else if (answer.status === "error") {
+            setSnackText(answer.message);
+            setSnackVisible(true);
+          }
+        },
+      },
+    );
+  };
+
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={tw.color("theme-boxbackground")}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={BACK_HIT_SLOP}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Icon icon="go-back-thin" style={styles.backIcon} />
+        </TouchableOpacity>
+        <Text text="Report Post" style={styles.title} accessibilityRole="header" />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text text="Thanks for reporting this post" style={styles.heading} />
+        <Text
+          text="Please let us know what’s wrong with this post so that we can take the appropriate action."
+          style={styles.explanation}
+        />
+        {reportReasons.map((reason, index) => {
+          const chosen = index === selected;
+          return (
+            <Checkbox
+              key={reason}
+              text={reason}
+              multiline
+              value={chosen}
+              onToggle={(on) => on && select(index)}
+              style={styles.reason}
+              outlineStyle={[styles.ring, chosen && styles.ringChosen]}
+              fillStyle={styles.noFill}
+              labelStyle={styles.reasonText}
+            />
+          );
+        })}
+        {selected === OTHER_REASON ? (
+          <TextField
+            value={freeText}
+            onChangeText={type}
+            placeholder="Please share your reason for report..."
+            style={styles.other}
+            autoCapitalize="sentences"
+          />
+        ) : null}
+        {error ? <Text text={error} style={styles.error} /> : null}
+        <IconButton
+          title="Report"
+          onPress={submitReport}
+          disabled={selected < 0}
+          isLoading={report.isPending}
+          style={[styles.reportButton, selected < 0 && styles.dimmed]}
+          buttonTextStyle={styles.reportText}
+        />
+      </ScrollView>
+      <Snackbar
+        visible={snackVisible}
+        duration={SNACK_MS}
+        onDismiss={() => setSnackVisible(false)}
+        style={styles.snack}
+      >
+        <View style={styles.snackRow}>
+          <Icon icon="close-small" style={styles.snackIcon} />
+          <Text text={snackText} style={styles.snackText} />
+        </View>
+      </Snackbar>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    ...tw.style("flex-row items-center justify-center bg-white border-b-1 border-theme-light"),
+    height: 64,
+  },
+  back: { position: "absolute", left: 16 },
+  backIcon: { width: 24, height: 24 },
+  title: { ...tw.style("font-sf-bold text-base text-theme-dark") },
+  body: { ...tw.style("px-5 py-6") },
+  heading: { ...tw.style("font-sf-bold text-lg text-theme-dark") },
+  explanation: { ...tw.style("text-xs text-theme-grey mt-2 mb-4") },
+  reason: { ...tw.style("py-2 pr-6") },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: tw.color("theme-dark"),
+  },
+  ringChosen: { borderWidth: 5 },
+  noFill: { width: 0, height: 0, backgroundColor: "transparent" },
+  reasonText: { ...tw.style("text-sm text-theme-dark pl-3") },
+  other: { ...tw.style("mt-2") },
+  error: { ...tw.style("text-sm text-red-600 mt-2") },
+  reportButton: { ...tw.style("mt-6"), backgroundColor: tw.color("theme-dark opacity-10") },
+  dimmed: { opacity: 0.5 },
+  reportText: { color: tw.color("red-600") },
+  snack: { backgroundColor: tw.color("red-600"), height: 48, marginBottom: 32 },
+  snackRow: { ...tw.style("flex-row items-center") },
+  snackIcon: { width: 16, height: 16, marginRight: 8, tintColor: "#FFFFFF" },
+  snackText: { ...tw.style("text-sm text-white flex-shrink") },
+});
