@@ -8,6 +8,8 @@ import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { PostEditorScreen } from "../screens/create/post-editor-screen";
+import { CreateScreen } from "../screens/create/create-screen";
+import { MyPostsScreen } from "../screens/create/my-posts-screen";
 import { GalleryEditorScreen } from "../screens/create/gallery-editor-screen";
 import { GalleryCreatePrivacyScreen } from "../screens/create/gallery-create-privacy-screen";
 import { coveredScreenLayout } from "./covered-screen";
@@ -35,6 +37,8 @@ export function CreatorNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
+      <Stack.Screen name="create" component={CreateScreen} />
+      <Stack.Screen name="my-posts" component={MyPostsScreen} />
       <Stack.Screen name="posteditor" component={PostEditorScreen} />
       <Stack.Screen name="gallery-editor" component={GalleryEditorScreen} />
       <Stack.Screen name="gallery_create_privacy" component={GalleryCreatePrivacyScreen} />

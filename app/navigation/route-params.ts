@@ -3,11 +3,6 @@ import type { FollowingEntry } from "../api/following-queries";
 import type { RecordId, Support, Transaction } from "../api/support-records";
 import type { ConversationBlockState } from "../api/message-records";
 
-/**
- * Records of areas whose modules come later: any object passes until their own types replace these.
- * They travel through the routes untouched.
- */
-type LaterRecord = object;
 /** A payment row of the transaction lists. */
 export type TransactionParam = Transaction;
 /** A support the signed-in creator received, or a payment row, as the share card takes it. */
@@ -16,7 +11,10 @@ export type TipletParam = Support | Transaction;
 export type FollowingEntryParam = FollowingEntry;
 /** What the gallery editor reads of a gallery post opened for editing. */
 export interface GalleryPostParam {
-  post_description_json?: { content?: Record<string, unknown> | null } | null;
+  project_update_id?: number;
+  post_type?: number;
+  /** The content record: `content` holds the image's name, path and size. */
+  post_description_json?: unknown;
   project_update_heading?: string | null;
   project_update_description?: string | null;
   original_download_enabled?: boolean | number | null;
@@ -28,9 +26,9 @@ export interface GalleryPostParam {
 /** The photo picked for a new gallery post; `file` is the browser's File on the web build. */
 export interface PickedImageParam {
   path: string;
-  mime: string;
-  width: number;
-  height: number;
+  mime?: string;
+  width?: number;
+  height?: number;
   file?: Blob;
 }
 
@@ -104,6 +102,13 @@ export type CreatorTabParamList = {
   hometab: NavigatorScreenParams<HomeStackParamList> | undefined;
   posts: undefined;
   homemessage: undefined;
+};
+
+/** The Create tab's own post lists. */
+export type MyPostsTabParamList = {
+  first: undefined;
+  second: undefined;
+  third: undefined;
 };
 
 export type SupporterTabParamList = {

@@ -7,6 +7,7 @@ import { SvgXml } from "react-native-svg";
 import { Checkbox, IconButton, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { useAddGalleryPost, useMembershipLevels, type GalleryContent } from "../../api/post-authoring-queries";
+import { isRecord } from "../../api/schema-fields";
 import { translate } from "../../i18n";
 import type { CreatorStackParamList, VisibilityData } from "../../navigation/route-params";
 import { useStores } from "../../stores";
@@ -44,11 +45,12 @@ export const GalleryEditorScreen = observer(function GalleryEditorScreen({ navig
   const { userStore } = useStores();
   useMembershipLevels(userStore.userData?.project?.project_slug ?? "");
 
-  const editContent = editPost?.post_description_json?.content ?? undefined;
+  const editRecord = isRecord(editPost?.post_description_json) ? editPost.post_description_json : undefined;
+  const editContent = isRecord(editRecord?.content) ? editRecord.content : undefined;
   const path = image?.path ?? (typeof editContent?.path === "string" ? editContent.path : "");
   const upload = useGalleryUpload(image);
   const content: GalleryContent | undefined = editPost
-    ? (editPost.post_description_json ?? undefined)
+    ? editRecord
     : upload?.phase === "ready"
       ? upload.content
       : undefined;

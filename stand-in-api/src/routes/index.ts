@@ -8,6 +8,8 @@ import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
 import { postRoutes } from "./posts";
+import { authoringRoutes } from "./authoring";
 
-/** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes];
+/** Every route of the platform's API the stand-in answers; each area adds its table here.
+ * The authoring table stays last: its poll page answers "/:page/:post". */
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...authoringRoutes];
