@@ -48,7 +48,9 @@ test("a creator writes a post in the studio and adds a members-only image to the
   // The hidden editor has loaded once; opening the route loads it once more, and never again after.
   await expect.poll(async () => (await requestsTo("GET", EDITOR_PAGE)).length).toBe(1);
   await fab(page).click();
-  await expectAccessible(page, "the create chooser");
+  await expect(page.getByText("Write a post", { exact: true })).toBeVisible();
+  // The chooser fades in; its texts are checked once it stands.
+  await expect(async () => expectAccessible(page, "the create chooser")).toPass({ timeout: 5_000 });
   await page.getByText("Write a post", { exact: true }).click();
   await expect.poll(async () => (await requestsTo("GET", EDITOR_PAGE)).length).toBe(2);
   const [load] = (await requestsTo("GET", EDITOR_PAGE)).slice(-1);
@@ -58,7 +60,7 @@ test("a creator writes a post in the studio and adds a members-only image to the
 
   const studio = await editorFrame(page);
   await expect(studio.getByRole("heading", { name: "New post" })).toBeVisible();
-  await expectAccessible(page, "the post editor");
+  await expect(async () => expectAccessible(page, "the post editor")).toPass({ timeout: 5_000 });
   await studio.getByLabel("Title").fill("Notes from the studio");
   await studio.getByLabel("Your post").fill("A new song is coming.");
   await studio.getByRole("button", { name: "Publish" }).click();
@@ -79,15 +81,15 @@ test("a creator writes a post in the studio and adds a members-only image to the
   );
   expect(putRequest.headers["content-type"]).toBe("image/png");
   expect(putRequest.headers).not.toHaveProperty("authorization");
-  await expectAccessible(page, "the gallery editor");
+  await expect(async () => expectAccessible(page, "the gallery editor")).toPass({ timeout: 5_000 });
 
   await page.getByLabel("Title (optional)").fill("Sunset");
   await page.getByText("Who can see this post?").click();
   await page.getByRole("radio", { name: "Members Only" }).click();
   await expect(page.getByText("Choose levels")).toBeVisible();
-  await expectAccessible(page, "the audience screen");
+  await expect(async () => expectAccessible(page, "the audience screen")).toPass({ timeout: 5_000 });
   await page.getByRole("checkbox", { name: "Patrons" }).click();
-  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
   await expect(page.getByText("Members Only - Patrons")).toBeVisible();
   await page.getByRole("button", { name: "Publish" }).click();
 
@@ -104,5 +106,17 @@ test("a creator writes a post in the studio and adds a members-only image to the
   const row = page.getByTestId(/^gallery-row-/).filter({ hasText: "Sunset" });
   await expect(row).toBeVisible();
   await expect(row).toContainText("Members Only");
-  await expectAccessible(page, "my gallery");
+  await expect(async () => expectAccessible(page, "my gallery")).toPass({ timeout: 5_000 });
+
+  // Deleted from its own menu, after the confirmation, it leaves the list and the server.
+  await row.getByRole("button", { name: "More" }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(row).toHaveCount(0);
+  const [deleted] = (await readRequestLog()).filter(
+    (request) => request.method === "DELETE" && request.path.startsWith("/api/v1/posts/"),
+  );
+  expect(deleted.status).toBe(200);
+  // The editor page was loaded by the hidden instance and the editor route only, never again for a new token.
+  expect((await requestsTo("GET", EDITOR_PAGE)).length).toBe(2);
 });

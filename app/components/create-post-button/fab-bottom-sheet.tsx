@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
-import type { TxKeyPath } from "../../i18n";
+import { translate, type TxKeyPath } from "../../i18n";
 import { typography } from "../../theme";
 import { post } from "../../utils";
 import { Text } from "../text/text";
@@ -60,9 +60,15 @@ export function FABBottomSheet({ ref, createPostPressed, addToGalleryPressed, on
     setVisible(false);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <Pressable accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
-      <View style={[styles.card, SHADOW]} accessibilityViewIsModal>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setVisible(false)}
+      aria-label={translate("common.create")}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.backdrop} onPress={() => setVisible(false)} />
+      <View style={[styles.card, SHADOW]}>
         <View style={styles.header}>
           <Text tx="common.create" accessibilityRole="header" style={styles.title} />
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>

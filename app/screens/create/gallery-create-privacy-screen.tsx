@@ -66,7 +66,7 @@ export const GalleryCreatePrivacyScreen = observer(function GalleryCreatePrivacy
               <Pressable
                 key={audience.value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setVisibility(audience.value)}
                 style={[styles.row, index < 2 && index < audiences.length - 1 && styles.rowLine]}
               >
@@ -89,7 +89,7 @@ export const GalleryCreatePrivacyScreen = observer(function GalleryCreatePrivacy
                 return (
                   <Pressable
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setLevels((current) => toggleLevel(current, item))}
                     style={styles.row}
                   >

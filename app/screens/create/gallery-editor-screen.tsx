@@ -4,7 +4,7 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import { SvgXml } from "react-native-svg";
-import { Checkbox, IconButton, Text } from "../../components";
+import { IconButton, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { useAddGalleryPost, useMembershipLevels, type GalleryContent } from "../../api/post-authoring-queries";
 import { isRecord } from "../../api/schema-fields";
@@ -145,17 +145,21 @@ export const GalleryEditorScreen = observer(function GalleryEditorScreen({ navig
         <View style={styles.card}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: downloadEnabled }}
+            accessibilityLabel={translate("gallery.allowdownloadoriginal")}
+            aria-checked={downloadEnabled}
             onPress={() => setDownloadEnabled((enabled) => !enabled)}
             style={styles.row}
           >
             <Text tx="gallery.allowdownloadoriginal" style={styles.rowText} />
-            <Checkbox
-              value={downloadEnabled}
-              outlineStyle={[styles.box, { borderColor: color("theme-dark") }]}
-              fillStyle={[styles.boxFill, { backgroundColor: color("theme-dark") }]}
-              fillIcon={checkboxSVG.tick}
-            />
+            <View
+              style={[
+                styles.box,
+                { borderColor: color("theme-dark") },
+                downloadEnabled && { backgroundColor: color("theme-dark") },
+              ]}
+            >
+              {downloadEnabled && <SvgXml xml={checkboxSVG.tick} width={12} height={9} />}
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -209,8 +213,7 @@ export const galleryEditorScreenStyle = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowText: { fontSize: 15, color: "#222222" },
   summary: { fontSize: 13, color: "#595959", marginTop: 4 },
-  box: { width: 20, height: 20, borderRadius: 4 },
-  boxFill: { width: 20, height: 20, borderRadius: 4, alignItems: "center", justifyContent: "center" },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
 });
 
 const styles = galleryEditorScreenStyle;
