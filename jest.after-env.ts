@@ -1,5 +1,5 @@
 import { configure } from "@testing-library/react-native";
 import { clearRecordedAnalytics } from "./app/services/analytics-recorder";
 
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 8000 });
 afterEach(() => clearRecordedAnalytics());

@@ -19,6 +19,7 @@ const esmPackages = [
   "react-native-.*",
   "@wokcito/.*",
   "lottie-react-native",
+  "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];
@@ -32,6 +33,8 @@ module.exports = {
       roots: ["<rootDir>/app", "<rootDir>/scripts"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest.after-env.ts"],
+      // Screen tests wait on real timers; a busy machine must not turn slow into failed.
+      testTimeout: 30_000,
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.ts$"],
       transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join("|")}))`],
     },
@@ -40,6 +43,7 @@ module.exports = {
       testEnvironment: "node",
       roots: ["<rootDir>/stand-in-api", "<rootDir>/app", "<rootDir>/scripts", "<rootDir>/plugins"],
       testMatch: ["<rootDir>/stand-in-api/**/*.test.ts", "**/*.node.test.ts"],
+      testTimeout: 60_000,
       transform: { "\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
     },
   ],

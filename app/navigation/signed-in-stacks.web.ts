@@ -11,6 +11,10 @@ const ProfileOptionsSheet = lazyComponent(() =>
   import("./profile-options-sheet").then((module) => module.ProfileOptionsSheet),
 );
 
+const ProfileOptionsScreen = lazyComponent(() =>
+  import("../screens/profile-options/profile-options-screen").then((module) => module.ProfileOptionsScreen),
+);
 export const creatorStack = () => CreatorNavigator;
 export const supporterStack = () => SupporterNavigator;
 export const accountSheet = () => ProfileOptionsSheet;
+export const accountOptions = () => ProfileOptionsScreen;

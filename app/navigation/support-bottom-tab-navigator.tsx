@@ -1,3 +1,4 @@
+import { FeedbackDialog } from "./feedback-dialog";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { SupporterHomeNavigator } from "./supporter-home-navigator";
 import { useTabBarWork } from "./use-tab-bar-work";
@@ -10,5 +11,10 @@ const supporterTabs: TabEntry[] = [
 /** The supporter's bottom tabs and the work that lasts while a supporter is signed in. */
 export function SupportBottomTabNavigator() {
   useTabBarWork("supporter");
-  return <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />;
+  return (
+    <>
+      <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />
+      <FeedbackDialog />
+    </>
+  );
 }
