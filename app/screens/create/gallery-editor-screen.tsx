@@ -65,8 +65,9 @@ export const GalleryEditorScreen = observer(function GalleryEditorScreen({ navig
   useEffect(() => {
     if (!path) return;
     let live = true;
-    NativeImage.getSize(path).then(
-      ({ width, height }) => live && setOrientation(orientationOf(width, height)),
+    NativeImage.getSize(
+      path,
+      (width, height) => live && setOrientation(orientationOf(width, height)),
       () => undefined,
     );
     return () => {
