@@ -8,6 +8,7 @@ import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { PollPostWebview } from "../screens/poll/poll-post-webview";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
@@ -27,6 +28,7 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="poll-post" component={PollPostWebview} />
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
