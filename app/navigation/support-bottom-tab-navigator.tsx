@@ -1,3 +1,7 @@
+import { StyleSheet, View } from "react-native";
+import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { MiniPlayerSlot, useTabBarMiniPlayerStyle } from "../screens/audio/mini-player-slot";
+import type { SupporterStackParamList } from "./route-params";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { SupporterHomeNavigator } from "./supporter-home-navigator";
 import { useTabBarWork } from "./use-tab-bar-work";
@@ -10,5 +14,14 @@ const supporterTabs: TabEntry[] = [
 /** The supporter's bottom tabs and the work that lasts while a supporter is signed in. */
 export function SupportBottomTabNavigator() {
   useTabBarWork("supporter");
-  return <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />;
+  const navigation = useNavigation<NavigationProp<SupporterStackParamList>>();
+  const miniPlayerStyle = useTabBarMiniPlayerStyle();
+  return (
+    <View style={styles.fill}>
+      <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />
+      <MiniPlayerSlot navigation={navigation} style={miniPlayerStyle} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

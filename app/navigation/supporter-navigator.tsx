@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
@@ -7,7 +8,7 @@ import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen"
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
 import { coveredScreenLayout } from "./covered-screen";
-import { modalGroup, noHeader, plainModal } from "./presentations";
+import { modalGroup, noHeader, plainModal, risingCard } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 import { SupportPostNavigator } from "./support-post-navigator";
@@ -25,6 +26,12 @@ export function SupporterNavigator() {
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      <Stack.Screen
+        name="audio-detail"
+        component={AudioPostDetailScreen}
+        initialParams={{ isCreator: false }}
+        options={risingCard}
+      />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
