@@ -58,7 +58,8 @@ export function PlayerContextProvider({ children }: { children: ReactNode }) {
     await pendingSetUp.current;
   }, []);
 
-  const value = useMemo<PlayerContextValue>(() => {
+  // The operations keep their identity for the whole run; only the two states change the value.
+  const operations = useMemo<Omit<PlayerContextValue, "isPlaying" | "playingID">>(() => {
     const addTrack = async (track: Track, post: Post) => {
       const known = queue.current.findIndex((entry) => entry.id === post.id);
       if (known >= 0) return known;
@@ -75,8 +76,6 @@ export function PlayerContextProvider({ children }: { children: ReactNode }) {
         return trackPlayer.seekTo(jumpTarget(position, by, duration));
       });
     return {
-      isPlaying,
-      playingID,
       setPlayingID,
       addTrack,
       addTrackFromObject: async (post) => {
@@ -108,7 +107,8 @@ export function PlayerContextProvider({ children }: { children: ReactNode }) {
       },
       initialize,
     };
-  }, [initialize, isPlaying, playingID, setPlayingID]);
+  }, [initialize, setPlayingID]);
+  const value = useMemo<PlayerContextValue>(() => ({ ...operations, isPlaying, playingID }), [operations, isPlaying, playingID]);
 
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }

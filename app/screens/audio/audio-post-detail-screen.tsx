@@ -131,7 +131,7 @@ const AudioPage = observer(function AudioPage({ post, navigation }: { post: Post
           onProgressChanged={(value) => void seekTo(value).catch(() => undefined)}
         />
         <View style={styles.times}>
-          <Text text={shown.elapsed} style={styles.time} />
+          <Text text={shown.elapsed} style={styles.time} testID="elapsed-time" />
           <Text text={secondsToTime(shown.length)} style={styles.time} />
         </View>
         <View style={styles.controls}>

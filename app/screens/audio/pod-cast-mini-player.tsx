@@ -24,7 +24,7 @@ export function timeLeft(position: number, duration: number): string {
 
 /** The played share for the progress line, to two decimals; 0 while the length is unknown. */
 export function playedShare(position: number, duration: number): number {
-  return duration > 0 ? Math.round((position / duration) * 100) / 100 : 0;
+  return duration > 0 ? Math.min(1, Math.round((position / duration) * 100) / 100) : 0;
 }
 
 /** Whether a released drag stops playback. */

@@ -21,9 +21,7 @@ export function PodCastPlayer({ postData }: PodCastPlayerProps) {
   }, [postData]);
   useEffect(() => {
     queueTrack(postData).catch(() => undefined);
-    // Queued again only for another post; the function changes with every playback report.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [postData]);
+  }, [postData, queueTrack]);
 
   const playing = playingID === postData.id && isPlaying;
   const press = async () => {
