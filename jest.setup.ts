@@ -42,6 +42,11 @@ jest.mock("react-native-share", () => ({
   default: { open: jest.fn(), shareSingle: jest.fn(), Social: { INSTAGRAM_STORIES: "instagramstories", FACEBOOK_STORIES: "facebookstories", WHATSAPP: "whatsapp" } },
 }));
 jest.mock("react-native-view-shot", () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));
+// The test renderer measures every view as empty; FlashList then gets a phone's viewport and rows.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => ({
+  ...jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout"),
+  ...require("./app/test-utils/list-layout").listLayoutDouble,
+}));
 // The splash's native module keeps its exports read-only; the app component's tests watch when it is hidden.
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -5,7 +5,6 @@ import * as SplashScreen from "expo-splash-screen";
 import * as Notifications from "expo-notifications";
 import { enableScreens } from "react-native-screens";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { Provider as PaperProvider } from "react-native-paper";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
@@ -71,20 +70,18 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <RootStoreProvider value={rootStore}>
-        <PaperProvider>
-          <ContextProvider>
-            <PlayerContextProvider>
-              <QueryClientProvider client={queryClient}>
-                <ActionSheetProvider>
-                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                    <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
-                    <DialogHost />
-                  </SafeAreaProvider>
-                </ActionSheetProvider>
-              </QueryClientProvider>
-            </PlayerContextProvider>
-          </ContextProvider>
-        </PaperProvider>
+        <ContextProvider>
+          <PlayerContextProvider>
+            <QueryClientProvider client={queryClient}>
+              <ActionSheetProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <DialogHost />
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </QueryClientProvider>
+          </PlayerContextProvider>
+        </ContextProvider>
       </RootStoreProvider>
     </GestureHandlerRootView>
   );

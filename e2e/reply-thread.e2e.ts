@@ -105,7 +105,9 @@ test.describe("reply thread", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("the composer keeps its focus when the earnings beneath land after Reply", async ({ page }) => {
+  test("the composer keeps its focus when the earnings beneath land after Reply", async ({
+    page,
+  }) => {
     let releaseEarnings = () => {};
     const earningsHeld = new Promise<void>((release) => {
       releaseEarnings = release;
@@ -117,7 +119,9 @@ test.describe("reply thread", () => {
     const { email, password, user } = creatorAccount(SCENARIO);
     await signInWithPassword(page, email, password);
     await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
-    const row = (await firstHomeRows<Row>(page)).find((candidate) => candidate.transaction_type !== "Membership");
+    const row = (await firstHomeRows<Row>(page)).find(
+      (candidate) => candidate.transaction_type !== "Membership",
+    );
     if (!row) throw new Error("The scenario's first page has no one-time support");
     await page.getByTestId(`support-row-${row.id}`).getByText("Reply", { exact: true }).click();
     await replyInput(page).click();
@@ -178,12 +182,25 @@ test.describe("reply thread", () => {
     });
     // The picker's file input opens the browser's chooser, which the test answers.
     const chooser = page.waitForEvent("filechooser");
+    // The app's own events, however long a busy machine takes (the test's time bounds them).
+    const isUpload = (url: string, method: string) =>
+      method === "PUT" && new URL(url).pathname.startsWith("/storage/");
+    const putAsked = page.waitForRequest((request) => isUpload(request.url(), request.method()), {
+      timeout: 0,
+    });
+    const uploaded = page.waitForResponse(
+      (response) => isUpload(response.url(), response.request().method()),
+      { timeout: 0 },
+    );
     await page.getByText("Upload", { exact: true }).click();
     await (await chooser).setFiles(clip);
 
+    // The upload has started, however long a busy machine took to prepare the clip.
+    await putAsked;
     await expect(page.getByText(/^Uploading/)).toBeVisible();
     await expect(postButton(page)).toBeHidden();
     releasePut();
+    expect((await uploaded).status()).toBe(200);
     await expect(postButton(page)).toBeVisible();
     const [put] = (await readRequestLog()).filter(
       (request) => request.method === "PUT" && request.path.startsWith("/storage/"),
@@ -195,7 +212,14 @@ test.describe("reply thread", () => {
     // Nothing is posted before "Post".
     expect(await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`)).toEqual([]);
 
+    const sent = page.waitForResponse(
+      (response) =>
+        response.request().method() === "POST" &&
+        new URL(response.url()).pathname === `/api/v1/tiplets/${row.id}/comments`,
+      { timeout: 0 },
+    );
     await postButton(page).click();
+    await sent;
     await expect(page.getByText("Reply sent.")).toBeVisible();
     const [posted] = await requestsTo("POST", `/api/v1/tiplets/${row.id}/comments`);
     const [signed] = await requestsTo("POST", "/api/v1/upload/generate-signed-url");

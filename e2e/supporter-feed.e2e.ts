@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { findScenario } from "../stand-in-api/src/scenarios";
+import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
@@ -80,8 +81,9 @@ test.describe("a supporter's feed", () => {
 
     // The landing: followed creators with their unread posts.
     await expect(page.getByText("Following", { exact: true })).toBeVisible();
-    const theo = page.getByRole("button", { name: "Theo Marsh" });
+    const theo = page.getByRole("button", { name: /^Theo Marsh/ });
     await expect(theo).toContainText("3 new post");
+    await expectAccessible(page, "the following list");
     await scrollUntilPage(page, "/api/v1/home/following/list", "2");
 
     // Back at the top, Theo's row opens his feed.
@@ -95,6 +97,7 @@ test.describe("a supporter's feed", () => {
     const first = posts.find((row) => row.is_post_unlocked) as FeedRow;
     const firstRow = page.getByTestId(`post-row-${first.id}`);
     await expect(firstRow).toContainText(first.project_update_heading);
+    await expectAccessible(page, "the creator's feed");
 
     // A like shows at once and sends one toggle.
     await firstRow.getByRole("button", { name: `Like, ${first.like_count} likes` }).click();
@@ -133,6 +136,8 @@ test.describe("a supporter's feed", () => {
     await firstRow.getByRole("button", { name: "More" }).click();
     await page.getByRole("menuitem", { name: "Report" }).click();
     await expect(page.getByText("Report Post")).toBeVisible();
+    await expect(page.getByRole("menuitem")).toHaveCount(0);
+    await expectAccessible(page, "the report screen");
     await page.getByText("It’s spam", { exact: true }).click();
     await page.getByRole("button", { name: "Report" }).click();
     await expect(page.getByText("Report Post")).toBeHidden();
@@ -156,6 +161,7 @@ test.describe("a supporter's feed", () => {
     await expect(
       tile.getByText(locked.project_update_locked_for === 2 ? "Members only" : "Supporters only"),
     ).toBeVisible();
+    await expectAccessible(page, "the creator's gallery");
     await tile.getByRole("button").click();
     await expect(
       page.getByText(locked.project_update_locked_for === 2 ? "Become a member" : "Support", {
@@ -178,7 +184,7 @@ test.describe("a supporter's feed", () => {
       .toBe("1");
     await page.getByRole("button", { name: "Go back" }).click();
     await expect(page.getByText("Following", { exact: true })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Theo Marsh" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: /^Theo Marsh/ })).toHaveCount(0);
 
     // The browser reports the one refused like; nothing else went wrong.
     expect(pageErrors).toEqual([

@@ -1,33 +1,52 @@
-// `npm run bench`: times the web build's first screens in Chromium with a 4x slower CPU, against the local
-// stand-in, and writes the numbers to bench-results.json. `npm run bench -- --no-build` reuses the last build.
-import { existsSync, writeFileSync } from "node:fs";
+// `npm run bench`: builds the app and a floor (the same project whose entry draws one line of text) with
+// the same production exports, then measures both side by side in Chromium with a 4x slower CPU against
+// the local stand-in, in interleaved rounds, and prints floor, app and ratio with one line per goal.
+// Results go to bench-results.json. `npm run bench -- --no-build` reuses the last builds.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { LoggedRequest } from "../stand-in-api/src/request-log";
 import { findScenario, type Account } from "../stand-in-api/src/scenarios";
 import { createStandInServer } from "../stand-in-api/src/server";
+import { FLOOR_TEXT, removeFloorProject, writeFloorProject } from "./bench-floor";
 import { browserEnv, resolveChromium } from "./tools/chromium";
-import { buildWeb, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
+import { exportBundle, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
 
-const apiPort = 4210;
-const webPort = 4220;
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4262);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4263);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 4264);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const webUrl = `http://127.0.0.1:${webPort}`;
-const outDir = "dist-bench";
+const appUrl = `http://127.0.0.1:${appPort}`;
+const floorUrl = `http://127.0.0.1:${floorPort}`;
+const OUT = {
+  appWeb: "dist-bench",
+  floorWeb: "dist-bench-floor",
+  appAndroid: "dist-bench-android",
+  floorAndroid: "dist-bench-floor-android",
+};
 const resultsFile = "bench-results.json";
 const SCENARIO = "creator-money";
-const RUNS = 3;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const HOME_PAGES = 4;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 1000;
 const WAIT_MS = 60_000;
+const PAGE_WAIT_MS = 30_000;
+const SCROLL_STEP_PX = 1500;
+// A text counts as visible once its effective opacity reaches this: fading in from 0 is not visible.
+const VISIBLE_OPACITY = 0.5;
+const LANDING_TEXT = "Continue with Google";
 // A file of the bundle that runs no app code: a same-origin page to write storage on before the app starts.
 const BLANK_PAGE = "/metadata.json";
 // Marks the bench's own questions to the stand-in, so the request log tells them apart from the app's.
 const PROBE_HEADER = "x-bench-probe";
 const TOKEN_KEY = "TLK_TOKEN_KEY";
 const ROOT_KEY = "root";
+
+const GOALS = { webJs: 4, landing: 2.5, hermes: 3, heap: 4 } as const;
 
 interface Row {
   id: number | string;
@@ -42,6 +61,7 @@ interface TransactionPage {
 interface Sighting {
   text: string;
   within?: string;
+  minOpacity: number;
 }
 
 interface RequestGroup {
@@ -50,12 +70,25 @@ interface RequestGroup {
   duplicate: boolean;
 }
 
+interface LandingRun {
+  ms: number;
+  heapBytes: number;
+  /** The site's script files the page loaded. */
+  scripts: string[];
+}
+
+interface RowCount {
+  rowsInDom: number;
+  rowsOnScreen: number;
+}
+
 interface HomeRun {
   ms: number;
   requests: RequestGroup[];
-  rowsInDom: number;
-  rowsOnScreen: number;
   pagesAsked: number;
+  afterOnePage: RowCount;
+  afterAllPages: RowCount;
+  pageMs: number[];
 }
 
 const median = (values: number[]) => {
@@ -105,9 +138,9 @@ async function appRequests(): Promise<LoggedRequest[]> {
   return data.filter((request) => !request.headers[PROBE_HEADER]);
 }
 
-async function firstTransactionPage(token: string): Promise<TransactionPage> {
+async function transactionPage(token: string, page: number): Promise<TransactionPage> {
   const answer = await fetch(
-    `${apiUrl}/api/v1/dashboard/transactions/new?type=total&page=1&per_page=7`,
+    `${apiUrl}/api/v1/dashboard/transactions/new?type=total&page=${page}&per_page=7`,
     {
       headers: {
         Authorization: `Bearer ${token}`,
@@ -117,7 +150,7 @@ async function firstTransactionPage(token: string): Promise<TransactionPage> {
     },
   );
   if (!answer.ok)
-    throw new Error(`The stand-in's first transaction page answered ${answer.status}`);
+    throw new Error(`The stand-in's transaction page ${page} answered ${answer.status}`);
   return (await answer.json()) as TransactionPage;
 }
 
@@ -150,10 +183,17 @@ function groupRequests(requests: LoggedRequest[]): RequestGroup[] {
 
 /**
  * Runs in the page before its own scripts: on every frame, looks for the text in a box of its own on
- * screen (as Playwright's visibility reads it) and keeps the frame's time since navigation start.
+ * screen, not hidden and at least `minOpacity` opaque through its ancestors, and keeps the frame's time
+ * since navigation start.
  */
-function watchForSighting({ text, within }: Sighting): void {
+function watchForSighting({ text, within, minOpacity }: Sighting): void {
   const marks = window as unknown as { benchSeenAt?: number };
+  const opacityOf = (element: Element | null) => {
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
   const onScreen = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -161,7 +201,8 @@ function watchForSighting({ text, within }: Sighting): void {
       box.height > 0 &&
       box.bottom > 0 &&
       box.top < window.innerHeight &&
-      getComputedStyle(element).visibility !== "hidden"
+      getComputedStyle(element).visibility !== "hidden" &&
+      opacityOf(element) >= minOpacity
     );
   };
   const seen = () => {
@@ -200,32 +241,64 @@ async function timeUntilSeen(page: Page, sighting: Sighting): Promise<number> {
   }
 }
 
+interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  ms: number;
+  scripts: string[];
+}
+
 /**
- * A fresh browser profile on the site's blank page with the CPU slowed, `storage` written, then the app
+ * A fresh browser profile on the site's blank page with the CPU slowed, `storage` written, then the site
  * opened; resolves with the time from that navigation's start to the first frame showing `sighting`.
  */
-async function openApp(browser: Browser, sighting: Sighting, storage: Record<string, string>) {
+async function openSite(
+  browser: Browser,
+  siteUrl: string,
+  sighting: Sighting,
+  storage: Record<string, string>,
+): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   const page = await context.newPage();
-  await page.goto(`${webUrl}${BLANK_PAGE}`);
+  await page.goto(`${siteUrl}${BLANK_PAGE}`);
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await page.addInitScript({ content: pageScript(watchForSighting, sighting) });
-  await page.goto(`${webUrl}/`, { waitUntil: "commit" });
+  const scripts: string[] = [];
+  page.on("response", (response) => {
+    const url = new URL(response.url());
+    if (url.origin === siteUrl && url.pathname.endsWith(".js")) scripts.push(url.pathname);
+  });
+  await page.goto(`${siteUrl}/`, { waitUntil: "commit" });
   const ms = await timeUntilSeen(page, sighting);
-  return { context, page, ms };
+  return { context, page, ms, scripts };
 }
 
-async function timeLanding(browser: Browser): Promise<number> {
-  const { context, ms } = await openApp(browser, { text: "Continue with Google" }, {});
+/** The JS heap in use once the page has settled, after a collection. */
+async function settledHeap(context: BrowserContext, page: Page): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+async function timeLanding(browser: Browser, siteUrl: string, text: string): Promise<LandingRun> {
+  const { context, page, ms, scripts } = await openSite(
+    browser,
+    siteUrl,
+    { text, minOpacity: VISIBLE_OPACITY },
+    {},
+  );
+  const heapBytes = await settledHeap(context, page);
   await context.close();
-  return ms;
+  return { ms, heapBytes, scripts };
 }
 
-async function countRows(page: Page) {
+async function countRows(page: Page): Promise<RowCount> {
   return page.$$eval('[data-testid^="support-row-"]', (rows) => ({
     rowsInDom: rows.length,
     rowsOnScreen: rows.filter((row) => {
@@ -235,29 +308,55 @@ async function countRows(page: Page) {
   }));
 }
 
-async function timeHome(browser: Browser, account: Account, firstRow: Row): Promise<HomeRun> {
+const rowSelector = (row: Row) => `[data-testid="support-row-${row.id}"]`;
+
+/** Scrolls the home list with the wheel, as a user does, until `row` is drawn; resolves with the time taken. */
+async function scrollUntilDrawn(page: Page, row: Row): Promise<number> {
+  const started = Date.now();
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
+  while (!(await page.$(rowSelector(row)))) {
+    if (Date.now() - started > PAGE_WAIT_MS)
+      throw new Error(`Row ${row.id} was not drawn within ${PAGE_WAIT_MS / 1000} s`);
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
+    await page.waitForTimeout(100);
+  }
+  return Date.now() - started;
+}
+
+async function timeHome(
+  browser: Browser,
+  account: Account,
+  pages: TransactionPage[],
+): Promise<HomeRun> {
   await resetScenario();
   const storage = {
     [ROOT_KEY]: JSON.stringify(signedInSnapshot(account)),
     [TOKEN_KEY]: account.token,
   };
+  const firstRow = pages[0].data[0];
   const sighting = {
     text: firstRow.supporter_name,
-    within: `[data-testid="support-row-${firstRow.id}"]`,
+    within: rowSelector(firstRow),
+    minOpacity: VISIBLE_OPACITY,
   };
-  const { context, page, ms } = await openApp(browser, sighting, storage);
+  const { context, page, ms } = await openSite(browser, appUrl, sighting, storage);
   await page.waitForLoadState("networkidle");
   await page.waitForTimeout(SETTLE_MS);
   const requests = await appRequests();
-  const rows = await countRows(page);
+  const afterOnePage = await countRows(page);
+  const pagesAsked = new Set(
+    requests
+      .filter((request) => request.path === "/api/v1/dashboard/transactions/new")
+      .map((request) => request.query.page),
+  ).size;
+
+  const pageMs: number[] = [];
+  for (const next of pages.slice(1)) pageMs.push(await scrollUntilDrawn(page, next.data[0]));
+  await scrollUntilDrawn(page, pages[pages.length - 1].data.at(-1) ?? firstRow);
+  await page.waitForTimeout(SETTLE_MS);
+  const afterAllPages = await countRows(page);
   await context.close();
-  const pages = requests.filter((request) => request.path === "/api/v1/dashboard/transactions/new");
-  return {
-    ms,
-    requests: groupRequests(requests),
-    ...rows,
-    pagesAsked: new Set(pages.map((request) => request.query.page)).size,
-  };
+  return { ms, requests: groupRequests(requests), pagesAsked, afterOnePage, afterAllPages, pageMs };
 }
 
 /** The written post of the post pages in the supporter's feed, and the first words of its body. */
@@ -278,7 +377,7 @@ async function timePostPage(browser: Browser): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   try {
     const page = await context.newPage();
-    await page.goto(`${webUrl}${BLANK_PAGE}`);
+    await page.goto(`${appUrl}${BLANK_PAGE}`);
     const snapshot = signedInSnapshot(supporter);
     snapshot.userStore.userStatus = 2;
     await page.evaluate(
@@ -289,7 +388,7 @@ async function timePostPage(browser: Browser): Promise<number> {
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(`${webUrl}/support-post/${POST_PAGE.creatorId}`);
+    await page.goto(`${appUrl}/support-post/${POST_PAGE.creatorId}`);
     const row = page.getByTestId(`post-row-${POST_PAGE.postId}`);
     await row.waitFor({ timeout: WAIT_MS });
     await page.waitForLoadState("networkidle");
@@ -306,80 +405,77 @@ async function timePostPage(browser: Browser): Promise<number> {
   }
 }
 
-const cell = (text: string | number, width: number) => String(text).padEnd(width);
-
-function table(results: ReturnType<typeof summary>): string {
-  const { landing, home, requests, rows, machine } = results;
-  const lines = [
-    `Tiplark web bench: CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} runs`,
-    `${cell("measure", 34)}${cell("median", 10)}runs`,
-    `${cell("landing first draw (ms)", 34)}${cell(landing.medianMs, 10)}${landing.runsMs.join("  ")}`,
-    `${cell("home first support row (ms)", 34)}${cell(home.medianMs, 10)}${home.runsMs.join("  ")}`,
-    `${cell("home / landing", 34)}${results.homeToLanding}`,
-    `${cell("post page body after tap (ms)", 34)}${cell(results.postPage.medianMs, 10)}${results.postPage.runsMs.join("  ")}`,
-    `${cell("post page / landing", 34)}${results.postPageToLanding}`,
-    "",
-    `Requests on the home's first show: ${requests.total} (${requests.duplicates.length} asked more than once)`,
-    ...requests.groups.map(
-      (group) =>
-        `  ${group.duplicate ? "DUP" : "   "} ${cell(`${group.count}x`, 4)} ${group.request}`,
-    ),
-    "",
-    `Support rows: ${rows.inDom} in the page, ${rows.onScreen} on screen; fetched ${rows.fetched} ` +
-      `(${rows.pagesAsked} page(s) of ${rows.perPage}) of ${rows.available}`,
-    `Machine: ${machine.cpuCount} CPUs (${machine.cpuModel}), node ${machine.node}, Chromium ${machine.chromium}`,
-  ];
-  return lines.join("\n");
+function filesUnder(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => join(dir, name));
 }
 
-function summary(
-  landingMs: number[],
-  homeRuns: HomeRun[],
-  postPageMs: number[],
-  firstPage: TransactionPage,
-  chromiumVersion: string,
-) {
-  const [first] = homeRuns;
-  const landingMedian = median(landingMs);
-  const homeMedian = median(homeRuns.map((run) => run.ms));
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function bundleSizes(webDir: string, androidDir: string, landingScripts: string[]) {
+  const webRoot = join(repoRoot, webDir);
   return {
-    at: new Date().toISOString(),
-    settings: { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, runs: RUNS, scenario: SCENARIO },
-    landing: { medianMs: landingMedian, runsMs: landingMs },
-    home: { medianMs: homeMedian, runsMs: homeRuns.map((run) => run.ms) },
-    homeToLanding: Number((homeMedian / landingMedian).toFixed(2)),
-    postPage: { medianMs: median(postPageMs), runsMs: postPageMs },
-    postPageToLanding: Number((median(postPageMs) / landingMedian).toFixed(2)),
-    // The first run's log; the other runs' totals show whether it holds from run to run.
-    requests: {
-      total: first.requests.reduce((sum, group) => sum + group.count, 0),
-      totalPerRun: homeRuns.map((run) => run.requests.reduce((sum, group) => sum + group.count, 0)),
-      groups: first.requests,
-      duplicates: first.requests.filter((group) => group.duplicate).map((group) => group.request),
-    },
-    rows: {
-      inDom: first.rowsInDom,
-      onScreen: first.rowsOnScreen,
-      pagesAsked: first.pagesAsked,
-      perPage: firstPage.meta.per_page,
-      fetched: Math.min(first.pagesAsked * firstPage.meta.per_page, firstPage.meta.total),
-      available: firstPage.meta.total,
-    },
-    machine: {
-      cpuCount: cpus().length,
-      cpuModel: cpus()[0]?.model.trim() ?? "unknown",
-      node: process.version,
-      chromium: chromiumVersion,
-      platform: `${process.platform} ${process.arch}`,
-    },
+    webJsGzip: filesUnder(join(webRoot, "_expo"), ".js").reduce(
+      (sum, file) => sum + gzipBytes(file),
+      0,
+    ),
+    landingJsGzip: [...new Set(landingScripts)].reduce(
+      (sum, path) => sum + gzipBytes(join(webRoot, path)),
+      0,
+    ),
+    hermesBytes: filesUnder(join(repoRoot, androidDir, "_expo"), ".hbc").reduce(
+      (sum, file) => sum + statSync(file).size,
+      0,
+    ),
   };
 }
 
-async function measure(): Promise<ReturnType<typeof summary>> {
+async function buildAll(): Promise<void> {
+  const env = standInBuildEnv(apiUrl, appUrl);
+  const floorDir = writeFloorProject();
+  try {
+    const started = Date.now();
+    const step = async (label: string, run: () => Promise<void>) => {
+      process.stdout.write(`Exporting ${label}…\n`);
+      await run();
+    };
+    await step("the app for the web", () =>
+      exportBundle({ platform: "web", outDir: OUT.appWeb, env, quiet: true }),
+    );
+    await step("the floor for the web", () =>
+      exportBundle({
+        platform: "web",
+        outDir: join(repoRoot, OUT.floorWeb),
+        projectDir: floorDir,
+        quiet: true,
+      }),
+    );
+    await step("the app for Android (Hermes)", () =>
+      exportBundle({ platform: "android", outDir: OUT.appAndroid, env, quiet: true }),
+    );
+    await step("the floor for Android (Hermes)", () =>
+      exportBundle({
+        platform: "android",
+        outDir: join(repoRoot, OUT.floorAndroid),
+        projectDir: floorDir,
+        quiet: true,
+      }),
+    );
+    process.stdout.write(`Built in ${Math.round((Date.now() - started) / 1000)} s\n`);
+  } finally {
+    removeFloorProject();
+  }
+}
+
+async function measure() {
   const account = creatorAccount();
   await resetScenario();
-  const firstPage = await firstTransactionPage(account.token);
-  if (!firstPage.data.length) throw new Error("The stand-in's first transaction page is empty");
+  const pages: TransactionPage[] = [];
+  for (let n = 1; n <= HOME_PAGES; n += 1) pages.push(await transactionPage(account.token, n));
+  if (pages.some((page) => !page.data.length))
+    throw new Error(`The stand-in has fewer than ${HOME_PAGES} transaction pages`);
 
   const chosen = resolveChromium();
   const args = [
@@ -398,39 +494,236 @@ async function measure(): Promise<ReturnType<typeof summary>> {
     env: browserEnv(chosen),
   });
   try {
-    const landingMs: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) landingMs.push(await timeLanding(browser));
-    const homeRuns: HomeRun[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      homeRuns.push(await timeHome(browser, account, firstPage.data[0]));
-    const postPageMs: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) postPageMs.push(await timePostPage(browser));
-    return summary(landingMs, homeRuns, postPageMs, firstPage, browser.version());
+    const floor: LandingRun[] = [];
+    const app: LandingRun[] = [];
+    const home: HomeRun[] = [];
+    const post: number[] = [];
+    // Interleaved, so a busy moment of the machine falls on both sides alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      floor.push(await timeLanding(browser, floorUrl, FLOOR_TEXT));
+      app.push(await timeLanding(browser, appUrl, LANDING_TEXT));
+      home.push(await timeHome(browser, account, pages));
+      post.push(await timePostPage(browser));
+      process.stdout.write(
+        `Round ${round + 1}/${ROUNDS}: floor ${floor[round].ms} ms, landing ${app[round].ms} ms, home ${home[round].ms} ms, post page ${post[round]} ms\n`,
+      );
+    }
+    await resetScenario();
+    return { floor, app, home, post, pages, chromium: browser.version() };
   } finally {
     await browser.close();
   }
 }
 
-async function main(): Promise<void> {
-  const reuse =
-    process.argv.includes("--no-build") && existsSync(join(repoRoot, outDir, "index.html"));
-  if (!reuse) await buildWeb(outDir, standInBuildEnv(apiUrl, webUrl));
+const ratio = (app: number, floor: number) => Number((app / floor).toFixed(2));
+const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString("en")} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-  const api = createStandInServer({ port: apiPort, webOrigins: [webUrl], scenario: SCENARIO });
-  await api.start();
-  const web = await serveStatic(outDir, webPort, undefined, apiUrl).catch(
-    async (error: unknown) => {
-      await api.stop();
-      throw error;
+function summarise(measured: Awaited<ReturnType<typeof measure>>) {
+  const { floor, app, home, post, pages } = measured;
+  const floorSizes = bundleSizes(OUT.floorWeb, OUT.floorAndroid, floor[0].scripts);
+  const appSizes = bundleSizes(OUT.appWeb, OUT.appAndroid, app[0].scripts);
+  const landingFloor = median(floor.map((run) => run.ms));
+  const landingApp = median(app.map((run) => run.ms));
+  const heapFloor = median(floor.map((run) => run.heapBytes));
+  const heapApp = median(app.map((run) => run.heapBytes));
+  const medianOf = (pick: (run: HomeRun) => number) => median(home.map(pick));
+  const rows = {
+    afterOnePage: {
+      inDom: medianOf((run) => run.afterOnePage.rowsInDom),
+      onScreen: medianOf((run) => run.afterOnePage.rowsOnScreen),
     },
-  );
+    afterAllPages: {
+      inDom: medianOf((run) => run.afterAllPages.rowsInDom),
+      onScreen: medianOf((run) => run.afterAllPages.rowsOnScreen),
+    },
+  };
+  // Two screens of rows: twice what one screen shows, and the row cut at each edge.
+  const twoScreens = 2 * (Math.max(rows.afterOnePage.onScreen, rows.afterAllPages.onScreen) + 1);
+  const [first] = home;
+  const measures = {
+    webJsGzip: {
+      floor: floorSizes.landingJsGzip,
+      app: appSizes.landingJsGzip,
+      ratio: ratio(appSizes.landingJsGzip, floorSizes.landingJsGzip),
+    },
+    webJsGzipAllChunks: {
+      floor: floorSizes.webJsGzip,
+      app: appSizes.webJsGzip,
+      ratio: ratio(appSizes.webJsGzip, floorSizes.webJsGzip),
+    },
+    landingMs: { floor: landingFloor, app: landingApp, ratio: ratio(landingApp, landingFloor) },
+    hermesBytes: {
+      floor: floorSizes.hermesBytes,
+      app: appSizes.hermesBytes,
+      ratio: ratio(appSizes.hermesBytes, floorSizes.hermesBytes),
+    },
+    heapBytes: { floor: heapFloor, app: heapApp, ratio: ratio(heapApp, heapFloor) },
+  };
+  return {
+    at: new Date().toISOString(),
+    settings: {
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      rounds: ROUNDS,
+      scenario: SCENARIO,
+      visibleOpacity: VISIBLE_OPACITY,
+    },
+    measures,
+    runs: {
+      floorLandingMs: floor.map((run) => run.ms),
+      appLandingMs: app.map((run) => run.ms),
+      floorHeapBytes: floor.map((run) => run.heapBytes),
+      appHeapBytes: app.map((run) => run.heapBytes),
+      homeFirstRowMs: home.map((run) => run.ms),
+      postPageBodyMs: post,
+    },
+    postPage: { bodyAfterTapMs: median(post), toLanding: ratio(median(post), landingApp) },
+    landingScripts: { floor: floor[0].scripts, app: app[0].scripts },
+    home: {
+      firstRowMs: medianOf((run) => run.ms),
+      homeToLanding: ratio(
+        medianOf((run) => run.ms),
+        landingApp,
+      ),
+      pageMs: median(home.flatMap((run) => run.pageMs)),
+      rows,
+      twoScreens,
+      pagesAskedOnFirstShow: first.pagesAsked,
+      perPage: pages[0].meta.per_page,
+      available: pages[0].meta.total,
+      // The first run's log; the other runs' totals show whether it holds from run to run.
+      requests: {
+        total: first.requests.reduce((sum, group) => sum + group.count, 0),
+        totalPerRun: home.map((run) => run.requests.reduce((sum, group) => sum + group.count, 0)),
+        groups: first.requests,
+        duplicates: first.requests.filter((group) => group.duplicate).map((group) => group.request),
+      },
+    },
+    goals: [
+      {
+        goal: `web JS the landing loads, gzip ≤ ${GOALS.webJs}× the floor`,
+        held: measures.webJsGzip.ratio <= GOALS.webJs,
+        value: `${measures.webJsGzip.ratio}×`,
+      },
+      {
+        goal: `landing first text visible ≤ ${GOALS.landing}× the floor`,
+        held: measures.landingMs.ratio <= GOALS.landing,
+        value: `${measures.landingMs.ratio}×`,
+      },
+      {
+        goal: `Android Hermes bundle ≤ ${GOALS.hermes}× the floor`,
+        held: measures.hermesBytes.ratio <= GOALS.hermes,
+        value: `${measures.hermesBytes.ratio}×`,
+      },
+      {
+        goal: `JS heap on the landing ≤ ${GOALS.heap}× the floor`,
+        held: measures.heapBytes.ratio <= GOALS.heap,
+        value: `${measures.heapBytes.ratio}×`,
+      },
+      {
+        goal: `home rows in the page after ${HOME_PAGES} pages ≤ two screens of rows (${twoScreens})`,
+        held: rows.afterAllPages.inDom <= twoScreens,
+        value: `${rows.afterAllPages.inDom}`,
+      },
+    ],
+    machine: {
+      cpuCount: cpus().length,
+      cpuModel: cpus()[0]?.model.trim() ?? "unknown",
+      node: process.version,
+      chromium: measured.chromium,
+      platform: `${process.platform} ${process.arch}`,
+    },
+  };
+}
+
+const cell = (text: string | number, width: number) => String(text).padEnd(width);
+
+function table(results: ReturnType<typeof summarise>): string {
+  const { measures, home, goals, machine, settings } = results;
+  const line = (label: string, floor: string, app: string, ratioText: string) =>
+    `${cell(label, 40)}${cell(floor, 12)}${cell(app, 12)}${ratioText}`;
+  const { rows } = home;
+  return [
+    `Tiplark bench: CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}, medians of ${settings.rounds} interleaved rounds`,
+    line("measure", "floor", "app", "ratio"),
+    line(
+      "web JS the landing loads, gzip",
+      kb(measures.webJsGzip.floor),
+      kb(measures.webJsGzip.app),
+      `${measures.webJsGzip.ratio}×`,
+    ),
+    line(
+      "web JS of the whole export, gzip",
+      kb(measures.webJsGzipAllChunks.floor),
+      kb(measures.webJsGzipAllChunks.app),
+      `${measures.webJsGzipAllChunks.ratio}×`,
+    ),
+    line(
+      "landing first text visible",
+      `${measures.landingMs.floor} ms`,
+      `${measures.landingMs.app} ms`,
+      `${measures.landingMs.ratio}×`,
+    ),
+    line(
+      "Android Hermes bundle",
+      mb(measures.hermesBytes.floor),
+      mb(measures.hermesBytes.app),
+      `${measures.hermesBytes.ratio}×`,
+    ),
+    line(
+      "JS heap, landing",
+      mb(measures.heapBytes.floor),
+      mb(measures.heapBytes.app),
+      `${measures.heapBytes.ratio}×`,
+    ),
+    line(
+      "home rows in the page after 1 page",
+      "—",
+      `${rows.afterOnePage.inDom} (${rows.afterOnePage.onScreen} on screen)`,
+      "",
+    ),
+    line(
+      `home rows in the page after ${HOME_PAGES} pages`,
+      "—",
+      `${rows.afterAllPages.inDom} (${rows.afterAllPages.onScreen} on screen)`,
+      "",
+    ),
+    "",
+    `Home: first support row after ${home.firstRowMs} ms (${home.homeToLanding}× the landing), ${home.pageMs} ms a page when scrolled to the end`,
+    `Post page: body text ${results.postPage.bodyAfterTapMs} ms after the tap on its row (${results.postPage.toLanding}× the landing)`,
+    `Requests on the home's first show: ${home.requests.total} (${home.requests.duplicates.length} asked more than once)`,
+    ...home.requests.groups.map(
+      (group) =>
+        `  ${group.duplicate ? "DUP" : "   "} ${cell(`${group.count}x`, 4)} ${group.request}`,
+    ),
+    `Support rows on first show: ${rows.afterOnePage.inDom} in the page, ${rows.afterOnePage.onScreen} on screen; ` +
+      `${home.pagesAskedOnFirstShow} page(s) of ${home.perPage} asked, of ${home.available}`,
+    "",
+    ...goals.map((goal) => `${goal.held ? "held    " : "NOT held"}  ${goal.goal}: ${goal.value}`),
+    `Machine: ${machine.cpuCount} CPUs (${machine.cpuModel}), node ${machine.node}, Chromium ${machine.chromium}`,
+  ].join("\n");
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const built = Object.values(OUT).every((dir) => existsSync(join(repoRoot, dir)));
+  if (!(process.argv.includes("--no-build") && built)) await buildAll();
+
+  const api = createStandInServer({ port: apiPort, webOrigins: [appUrl], scenario: SCENARIO });
+  await api.start();
+  const servers = [];
   try {
-    const results = await measure();
+    servers.push(await serveStatic(OUT.appWeb, appPort, undefined, apiUrl));
+    servers.push(await serveStatic(OUT.floorWeb, floorPort));
+    const results = summarise(await measure());
     process.stdout.write(`\n${table(results)}\n`);
     writeFileSync(join(repoRoot, resultsFile), `${JSON.stringify(results, null, 2)}\n`);
-    process.stdout.write(`Written to ${resultsFile}\n`);
+    process.stdout.write(
+      `Written to ${resultsFile} after ${Math.round((Date.now() - started) / 1000)} s\n`,
+    );
   } finally {
-    await Promise.all([web.stop(), api.stop()]);
+    await Promise.all([...servers.map((server) => server.stop()), api.stop()]);
   }
 }
 

@@ -36,20 +36,54 @@ export function standInBuildEnv(apiUrl: string, webUrl: string): Record<string, 
   };
 }
 
-/** Exports the web bundle into `outDir` (relative to the repository) with `env` as its build settings. */
-export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+/**
+ * Production exports drop what nothing imports: Metro's graph optimisation with tree shaking, which
+ * needs the ES module syntax that metro.config.js keeps through the transform.
+ */
+export const EXPORT_OPTIMISATION_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
+
+export interface ExportOptions {
+  platform: "web" | "android" | "ios";
+  /** Relative to `projectDir`, or absolute. */
+  outDir: string;
+  env?: Record<string, string>;
+  /** The project to export; the repository unless given. */
+  projectDir?: string;
+  /** Keeps the export's own output off the terminal. */
+  quiet?: boolean;
+}
+
+/** Runs the offline production export of one platform, as the release build does. */
+export function exportBundle({
+  platform,
+  outDir,
+  env = {},
+  projectDir = repoRoot,
+  quiet = false,
+}: ExportOptions): Promise<void> {
+  const cli = join(repoRoot, "node_modules", "expo", "bin", "cli");
+  const args = [cli, "export", "--platform", platform, "--output-dir", outDir, "--clear"];
   return new Promise((resolveBuild, rejectBuild) => {
-    const child = spawn("npx", args, {
-      cwd: repoRoot,
-      env: { ...process.env, ...env, EXPO_OFFLINE: "1", CI: "1" },
-      stdio: "inherit",
+    const child = spawn(process.execPath, args, {
+      cwd: projectDir,
+      env: { ...process.env, ...EXPORT_OPTIMISATION_ENV, ...env, EXPO_OFFLINE: "1", CI: "1" },
+      stdio: quiet ? "ignore" : "inherit",
     });
     child.on("error", rejectBuild);
     child.on("exit", (code) =>
-      code === 0 ? resolveBuild() : rejectBuild(new Error(`expo export ended with code ${code}`)),
+      code === 0
+        ? resolveBuild()
+        : rejectBuild(new Error(`expo export --platform ${platform} ended with code ${code}`)),
     );
   });
+}
+
+/** Exports the web bundle into `outDir` (relative to the repository) with `env` as its build settings. */
+export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  return exportBundle({ platform: "web", outDir, env });
 }
 
 export interface StaticServer {

@@ -1,4 +1,3 @@
-import { Provider as PaperProvider } from "react-native-paper";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
@@ -18,7 +17,14 @@ import * as tokenStore from "./token-store";
 
 const signedIn = () =>
   RootStoreModel.create({
-    userStore: { userStatus: 1, isLoggedIn: true, projectID: 101, openCount: 4, userData: creator, projectData: creator.project },
+    userStore: {
+      userStatus: 1,
+      isLoggedIn: true,
+      projectID: 101,
+      openCount: 4,
+      userData: creator,
+      projectData: creator.project,
+    },
   });
 
 let clearToken: jest.SpyInstance;
@@ -68,13 +74,20 @@ describe("endSession", () => {
       "setUserStatus",
       "setLogout",
     ]);
-    expect(session.userStore).toMatchObject({ userStatus: 0, isLoggedIn: false, userData: {}, openCount: 4 });
+    expect(session.userStore).toMatchObject({
+      userStatus: 0,
+      isLoggedIn: false,
+      userData: {},
+      openCount: 4,
+    });
   });
 
   it("ends nothing when the server call fails, so the caller can say so", async () => {
     const session = parts();
 
-    await expect(endSession(session, () => Promise.reject(new ApiError("offline")))).rejects.toThrow("offline");
+    await expect(
+      endSession(session, () => Promise.reject(new ApiError("offline"))),
+    ).rejects.toThrow("offline");
 
     expect(apiClient.authorization).toBe("Bearer live-token");
     expect(clearToken).not.toHaveBeenCalled();
@@ -85,7 +98,11 @@ describe("endSession", () => {
     const session = parts();
     const serverCall = jest.fn(() => Promise.resolve());
 
-    await Promise.all([endSession(session, serverCall), endSession(session, serverCall), endSession(session)]);
+    await Promise.all([
+      endSession(session, serverCall),
+      endSession(session, serverCall),
+      endSession(session),
+    ]);
 
     expect(serverCall).toHaveBeenCalledTimes(1);
     expect(clearToken).toHaveBeenCalledTimes(1);
@@ -97,7 +114,11 @@ describe("endExpiredSession", () => {
     ["a 403", signedIn, new ApiError("refused", { status: 403 })],
     ["no answer", signedIn, new ApiError("Network Error")],
     // A wrong password or code on the sign-in screens: there is no session to end.
-    ["a 401 while signed out", () => RootStoreModel.create({}), new ApiError("refused", { status: 401 })],
+    [
+      "a 401 while signed out",
+      () => RootStoreModel.create({}),
+      new ApiError("refused", { status: 401 }),
+    ],
   ])("leaves the session alone on %s", async (_, store, error) => {
     const root = store();
     bindSession({ userStore: root.userStore, queryClient: appCache() });
@@ -116,35 +137,44 @@ const Stack = createStackNavigator();
 function renderHomeUnderThread() {
   const store = signedIn();
   const queryClient = appCache();
-  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, retry: false },
+  });
   bindSession({ userStore: store.userStore, queryClient });
   const cleared = jest.spyOn(queryClient, "clear");
   const logouts: string[] = [];
   onAction(store, (call) => call.name === "setLogout" && logouts.push(call.name));
   renderWithKit(
     <RootStoreProvider value={store}>
-      <PaperProvider>
-        <ContextProvider>
-          <QueryClientProvider client={queryClient}>
-            <ActionSheetProvider useCustomActionSheet>
-              <NavigationContainer
-                initialState={{
-                  routes: [{ name: "home" }, { name: "home-tiplet-comments", params: { comments: transaction(41), to: "reply" } }],
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-                  <Stack.Screen name="home" component={HomeScreen} />
-                  <Stack.Screen name="home-tiplet-comments">
-                    {({ route, navigation }) => (
-                      <HomeTipletCommentsNavigator route={route as never} navigation={navigation as never} />
-                    )}
-                  </Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </QueryClientProvider>
-        </ContextProvider>
-      </PaperProvider>
+      <ContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <ActionSheetProvider useCustomActionSheet>
+            <NavigationContainer
+              initialState={{
+                routes: [
+                  { name: "home" },
+                  {
+                    name: "home-tiplet-comments",
+                    params: { comments: transaction(41), to: "reply" },
+                  },
+                ],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+                <Stack.Screen name="home" component={HomeScreen} />
+                <Stack.Screen name="home-tiplet-comments">
+                  {({ route, navigation }) => (
+                    <HomeTipletCommentsNavigator
+                      route={route as never}
+                      navigation={navigation as never}
+                    />
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </QueryClientProvider>
+      </ContextProvider>
     </RootStoreProvider>,
   );
   return { store, cleared, logouts };
@@ -159,8 +189,12 @@ describe("a 401 on any screen", () => {
     let refuseHome: () => void = () => undefined;
     const homeAnswer = new Promise<void>((resolve) => (refuseHome = resolve));
     fakeServer({
-      user: () => (homeRefused ? homeAnswer.then(() => Promise.reject(failure(401))) : { data: creator }),
-      transactions: () => (homeRefused ? homeAnswer.then(() => Promise.reject(failure(401))) : page([transaction(41)], 1, null)),
+      user: () =>
+        homeRefused ? homeAnswer.then(() => Promise.reject(failure(401))) : { data: creator },
+      transactions: () =>
+        homeRefused
+          ? homeAnswer.then(() => Promise.reject(failure(401)))
+          : page([transaction(41)], 1, null),
     });
     const post = jest
       .spyOn(apiClient, "post")

@@ -1,7 +1,7 @@
 import { getLocales } from "expo-localization";
 
 import { i18n, translate, type TxKeyPath } from "./index";
-import { deviceLocale } from "./i18n";
+import { deviceLocale, interpolate, localeChain } from "./i18n";
 
 describe("translate", () => {
   const startLocale = i18n.locale;
@@ -41,5 +41,36 @@ describe("deviceLocale", () => {
 
   it("is the locale the lookup starts with", () => {
     expect(i18n.locale).toBe(deviceLocale(getLocales()));
+  });
+});
+
+describe("the lookup", () => {
+  const startLocale = i18n.locale;
+  afterEach(() => {
+    i18n.locale = startLocale;
+  });
+
+  it.each([
+    ["es-MX", ["es-MX", "es", "en"]],
+    ["es", ["es", "en"]],
+    ["en-GB", ["en-GB", "en"]],
+    ["en", ["en"]],
+  ])("on %s reads the tables %j in turn", (locale, chain) => {
+    expect(localeChain(locale)).toEqual(chain);
+  });
+
+  it.each([
+    ["Hi %{name}", { name: "Ana" }, "Hi Ana"],
+    ["%{count} of %{total}", { count: 2, total: 7 }, "2 of 7"],
+    ["Hi %{name}", {}, 'Hi [missing "%{name}" value]'],
+    ["No places", { name: "Ana" }, "No places"],
+  ])("%j with %j reads %j", (text, options, result) => {
+    expect(interpolate(text, options)).toBe(result);
+  });
+
+  it("says which key is missing, and never returns a table for a key that names one", () => {
+    i18n.locale = "es-MX";
+    expect(i18n.t("myposts")).toBe('[missing "es-MX.myposts" translation]');
+    expect(i18n.t("no.such.key")).toBe('[missing "es-MX.no.such.key" translation]');
   });
 });

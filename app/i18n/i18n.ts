@@ -1,5 +1,4 @@
 import { getLocales, type Locale } from "expo-localization";
-import { I18n } from "i18n-js";
 
 import en, { type Translations } from "./en";
 import es from "./es";
@@ -11,9 +10,44 @@ export function deviceLocale(locales: readonly Pick<Locale, "languageTag">[]): s
   return locales[0]?.languageTag || DEFAULT_LOCALE;
 }
 
-// Fallbacks let "es-MX" read "es" first and then "en" for keys Spanish lacks.
-export const i18n = new I18n({ en, es }, { defaultLocale: DEFAULT_LOCALE, enableFallback: true });
-i18n.locale = deviceLocale(getLocales());
+type Table = { [key: string]: string | Table };
+
+/** Values put into a text's `%{name}` places. */
+export type TranslateOptions = Record<string, string | number>;
+
+const tables: Record<string, Table> = { en, es };
+
+function lookUp(table: Table | undefined, key: string): string | undefined {
+  let entry: string | Table | undefined = table;
+  for (const part of key.split(".")) {
+    if (entry === undefined || typeof entry === "string") return undefined;
+    entry = entry[part];
+  }
+  return typeof entry === "string" ? entry : undefined;
+}
+
+/** "es-MX" reads "es-MX", then "es", then English. */
+export function localeChain(locale: string): string[] {
+  const chain = [locale, locale.split("-")[0], DEFAULT_LOCALE];
+  return chain.filter((entry, index) => entry && chain.indexOf(entry) === index);
+}
+
+/** Puts `options` into the `%{name}` places of `text`. */
+export const interpolate = (text: string, options: TranslateOptions = {}) =>
+  text.replace(/%\{(\w+)\}/g, (place, name: string) =>
+    name in options ? String(options[name]) : `[missing "${place}" value]`,
+  );
+
+export const i18n = {
+  locale: deviceLocale(getLocales()),
+  t(key: string, options?: TranslateOptions): string {
+    for (const locale of localeChain(this.locale)) {
+      const text = lookUp(tables[locale], key);
+      if (text !== undefined) return interpolate(text, options);
+    }
+    return `[missing "${this.locale}.${key}" translation]`;
+  },
+};
 
 type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;

@@ -1,6 +1,4 @@
-import type { TranslateOptions } from "i18n-js";
-
-import { i18n, type TxKeyPath } from "./i18n";
+import { i18n, type TranslateOptions, type TxKeyPath } from "./i18n";
 
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
   return i18n.t(key, options);

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../components/snackbar/snackbar";
 import { SvgXml } from "react-native-svg";
 import { observer } from "mobx-react-lite";
 import { Text } from "../components/text/text";

@@ -2,19 +2,17 @@ import { useMemo, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 import { NavigationContainer, type NavigationContainerProps } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../components/snackbar/snackbar";
 import { observer } from "mobx-react-lite";
 import { useStores } from "../stores";
-import { CreatorNavigator } from "./creator-navigator";
 import { GlobalSnackbar } from "./global-snackbar";
 import { modeSwapOptions } from "./horizontal-animation";
 import { linkingFor } from "./linking";
 import { LoginNavigator } from "./login-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { noHeader } from "./presentations";
-import { ProfileOptionsSheet } from "./profile-options-sheet";
 import type { RootStackParamList } from "./route-params";
-import { SupporterNavigator } from "./supporter-navigator";
+import { accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
 import { useModeNotice } from "./use-mode-notice";
 import type { ModeStackName } from "./web-paths";
 
@@ -34,6 +32,8 @@ export const RootStack = observer(function RootStack() {
   const stack = modeStackName(status);
   const notice = useModeNotice(status);
   const modeOptions = modeSwapOptions(notice.previousMode);
+  // Mounted in every mode as before (on the web its code still comes in a bundle of its own).
+  const ProfileOptionsSheet = accountSheet();
 
   return (
     <View style={styles.fill}>
@@ -41,9 +41,9 @@ export const RootStack = observer(function RootStack() {
         {stack === "loginStack" ? (
           <Stack.Screen name="loginStack" component={LoginNavigator} />
         ) : stack === "supporterStack" ? (
-          <Stack.Screen name="supporterStack" component={SupporterNavigator} options={modeOptions} />
+          <Stack.Screen name="supporterStack" getComponent={supporterStack} options={modeOptions} />
         ) : (
-          <Stack.Screen name="creatorStack" component={CreatorNavigator} options={modeOptions} />
+          <Stack.Screen name="creatorStack" getComponent={creatorStack} options={modeOptions} />
         )}
       </Stack.Navigator>
       <Snackbar visible={notice.visible} onDismiss={notice.hide} duration={NOTICE_MS} style={styles.notice}>

@@ -47,6 +47,8 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: !onToggle }}
+      // The web drops an unchecked state, and a checkbox without aria-checked reads as broken.
+      aria-checked={ticked}
       activeOpacity={1}
       disabled={!onToggle}
       onPress={onToggle ? () => onToggle(!value) : undefined}

@@ -1,8 +1,8 @@
 import { Fragment, useState } from "react";
 import { Pressable } from "react-native";
-import { Divider, Menu } from "react-native-paper";
 import { SvgXml } from "react-native-svg";
 import { translate } from "../../i18n";
+import { Menu, MenuDivider, MenuItem } from "../menu";
 import { post } from "../../utils";
 import { menuActions, menuKind } from "./menu-kind";
 import { menuStyles } from "./menu-styles";
@@ -14,7 +14,7 @@ const ENTRY = {
   delete: { titleKey: "myposts.menu.delete", icon: post.delete },
 } as const;
 
-/** A material pop-up anchored to the three dots; a choice closes it before its action runs. */
+/** A pop-up anchored to the three dots; a choice closes it before its action runs. */
 export function AndroidMenu({
   onEdit,
   onDelete,
@@ -23,13 +23,8 @@ export function AndroidMenu({
   disabled = false,
 }: PostEditMenuProps) {
   const [visible, setVisible] = useState(false);
-  // The pop-up is mounted at the first open: mounted closed, it runs a hide that moves the web's focus to the dots.
-  const [opened, setOpened] = useState(false);
   const actions = { edit: onEdit, delete: onDelete };
-  const open = () => {
-    setOpened(true);
-    setVisible(true);
-  };
+  const open = () => setVisible(true);
   const choose = (action: EditMenuAction) => {
     setVisible(false);
     actions[action]?.();
@@ -45,7 +40,6 @@ export function AndroidMenu({
       <MoreSVG />
     </Pressable>
   );
-  if (!opened) return anchor;
   return (
     <Menu
       visible={visible}
@@ -55,8 +49,8 @@ export function AndroidMenu({
     >
       {menuActions(menuKind(type, record)).map((action, index) => (
         <Fragment key={action}>
-          {index > 0 ? <Divider /> : null}
-          <Menu.Item
+          {index > 0 ? <MenuDivider /> : null}
+          <MenuItem
             title={translate(ENTRY[action].titleKey)}
             titleStyle={menuStyles.androidmenuitemtitle}
             leadingIcon={() => <SvgXml xml={ENTRY[action].icon} />}

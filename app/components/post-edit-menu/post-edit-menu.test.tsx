@@ -1,5 +1,5 @@
+import { Modal } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Menu, Provider as PaperProvider } from "react-native-paper";
 import { renderWithKit } from "../../test-utils/render";
 import { AndroidMenu } from "./android-menu";
 import { IOSMenu } from "./ios-menu";
@@ -40,7 +40,7 @@ describe("the iOS context menu", () => {
 });
 
 describe("the pop-up menu", () => {
-  const renderMenu = (ui: React.ReactElement) => renderWithKit(<PaperProvider>{ui}</PaperProvider>);
+  const renderMenu = (ui: React.ReactElement) => renderWithKit(ui);
 
   it("offers a comment only Delete, closes on the choice and then deletes", async () => {
     const onDelete = jest.fn();
@@ -53,11 +53,14 @@ describe("the pop-up menu", () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it("mounts no pop-up until the first open, so a closed menu never moves the page's focus", () => {
+  it("mounts its pop-up only while open, so a closed menu never moves the page's focus", () => {
     renderMenu(<AndroidMenu type="comment" onDelete={jest.fn()} />);
-    expect(screen.UNSAFE_queryByType(Menu)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByLabelText("More"));
-    expect(screen.UNSAFE_queryByType(Menu)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).not.toBeNull();
+    fireEvent.press(screen.getByLabelText("Close menu"));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.queryByRole("menuitem", { name: "Delete" })).toBeNull();
   });
 
   it("ignores taps while disabled", () => {

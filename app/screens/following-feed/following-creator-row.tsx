@@ -49,7 +49,6 @@ export const FollowingCreatorRow = memo(function FollowingCreatorRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => navigation.navigate("support-post", { creator: item })}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: "#F2F2F2" }]}
     >

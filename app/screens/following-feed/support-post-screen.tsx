@@ -9,6 +9,7 @@ import { postQueryKeys, removeFeedLists } from "../../api/post-query-keys";
 import { Screen } from "../../components";
 import type { MenuOption } from "../../components/options-menu/options-menu-props";
 import { MAIN_URL } from "../../config/config";
+import { coveredScreenLayout } from "../../navigation/covered-screen";
 import type { CreatorFeedTabParamList, SupportPostParamList } from "../../navigation/route-params";
 import { openInAppBrowser } from "../../services/browser";
 import { showSnack, useStores } from "../../stores";
@@ -84,6 +85,8 @@ export function SupportPostScreen({ navigation, route }: SupportPostScreenProps)
       />
       <View style={styles.tabs}>
         <Tabs.Navigator
+          // A tab out of view keeps its list but leaves the focus order.
+          screenLayout={coveredScreenLayout}
           tabBar={(props) => <CustomTabBar {...props} projectId={creator.project_id} />}
           screenOptions={{ swipeEnabled: true, lazy: true }}
         >

@@ -93,17 +93,17 @@ describe("the following list", () => {
       ),
     ]);
     renderScreen(SupporterHomeScreen, { routes: ["support-post"] });
-    const theo = await screen.findByRole("button", { name: "Theo" });
+    const theo = await screen.findByRole("button", { name: /^Theo/ });
     expect(theo).toHaveTextContent(/Theo.*3 new post.*Episode 9/);
-    expect(screen.getByRole("button", { name: "Lucia" })).toHaveTextContent(
+    expect(screen.getByRole("button", { name: /^Lucia/ })).toHaveTextContent(
       /1 new post.*Added a photo to gallery/,
     );
-    const dev = screen.getByRole("button", { name: "Dev" });
+    const dev = screen.getByRole("button", { name: /^Dev/ });
     expect(dev).toHaveTextContent(/Release notes/);
     expect(dev).not.toHaveTextContent(/new post/);
-    expect(screen.getByRole("button", { name: "Hana" })).toHaveTextContent(/12 new post/);
+    expect(screen.getByRole("button", { name: /^Hana/ })).toHaveTextContent(/12 new post/);
     expect(screen.getAllByTestId("locked-thumbnail")).toHaveLength(1);
-    expect(screen.getByRole("button", { name: "Olu" })).not.toHaveTextContent("Hidden");
+    expect(screen.getByRole("button", { name: /^Olu/ })).not.toHaveTextContent("Hidden");
     fireEvent.press(theo);
     expect(await screen.findByText(/^support-post /)).toHaveTextContent(/"project_id":101/);
   });
@@ -123,9 +123,9 @@ describe("the following list", () => {
     ]);
     renderScreen(SupporterHomeScreen);
     const list = await screen.findByTestId("following-list");
-    await screen.findByRole("button", { name: "Creator 2" });
+    await screen.findByRole("button", { name: /^Creator 2/ });
     fireEvent(list, "onEndReached");
-    await screen.findByRole("button", { name: "Creator 3" });
+    await screen.findByRole("button", { name: /^Creator 3/ });
     fireEvent(list, "onEndReached");
     await waitFor(() =>
       expect(askedPaths(get).filter((path) => path.startsWith(LIST))).toHaveLength(2),
@@ -156,7 +156,7 @@ describe("the following list", () => {
       ),
     ]);
     renderScreen(SupporterHomeScreen);
-    expect(await screen.findByRole("button", { name: "Kept" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: /^Kept/ })).toBeTruthy();
     expect(screen.getByText("2 new post")).toBeTruthy();
   });
 });

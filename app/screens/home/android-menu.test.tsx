@@ -1,18 +1,15 @@
 import { View } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Provider as PaperProvider } from "react-native-paper";
 import { renderWithKit } from "../../test-utils/render";
 import { AndroidMenu } from "./android-menu";
 import { duration } from "./earnings-periods";
 
 const renderMenu = (onPressAction = jest.fn()) =>
   renderWithKit(
-    <PaperProvider>
-      <View testID="menu-slot">
-        <AndroidMenu onPressAction={onPressAction} earningsDuration="30" duration={duration} />
-      </View>
-    </PaperProvider>,
+    <View testID="menu-slot">
+      <AndroidMenu onPressAction={onPressAction} earningsDuration="30" duration={duration} />
+    </View>,
   );
 
 type Node = ReactTestRendererJSON | string;

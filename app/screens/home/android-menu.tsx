@@ -1,6 +1,6 @@
 import { Fragment, useState } from "react";
 import { Pressable } from "react-native";
-import { Divider, Menu } from "react-native-paper";
+import { Menu, MenuDivider, MenuItem } from "../../components/menu";
 import type { HomeMenuProps } from "./home-menu-props";
 import { homeStyles } from "./home-styles";
 import { PeriodAnchor } from "./period-anchor";
@@ -31,8 +31,8 @@ export function AndroidMenu({ onPressAction, earningsDuration, duration }: HomeM
     >
       {duration.map((period, index) => (
         <Fragment key={period.id}>
-          {index > 0 ? <Divider /> : null}
-          <Menu.Item
+          {index > 0 ? <MenuDivider /> : null}
+          <MenuItem
             title={period.title}
             titleStyle={homeStyles.periodItem}
             onPress={() => onPressAction(period.id, setVisible)}

@@ -2,6 +2,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as tokenStore from "../../api/token-store";
 import { CDN_PATH } from "../../config/config";
+import { PHONE_VIEWPORT, TEST_ROW_HEIGHT, TWO_SCREENS_OF_ROWS } from "../../test-utils/list-layout";
 import {
   askedPaths,
   createTestQueryClient,
@@ -221,6 +222,40 @@ describe("HomeScreen paging", () => {
     await screen.findByText("Supporter 1");
     endReached();
     await waitFor(() => expect(transactionPaths(get)).toEqual([transactionsPath(1)]));
+  });
+
+  it("holds no more than two screens of rows with four pages loaded, and moves them along as it scrolls", async () => {
+    const pageCount = 4;
+    const rowCount = pageCount * 7;
+    const pages = (n: number) =>
+      page(
+        Array.from({ length: 7 }, (_, index) => transaction((n - 1) * 7 + index + 1)),
+        n,
+        n < pageCount ? `https://api.test/dashboard/transactions/new?page=${n + 1}` : null,
+      );
+    const get = fakeServer({ transactions: pages });
+    renderHome();
+    await screen.findByText("Supporter 1");
+    // The list may reach its end by itself: each page fills less than a screen.
+    await waitFor(() => {
+      endReached();
+      expect(transactionPaths(get)).toHaveLength(pageCount);
+    });
+    await waitFor(() => expect(screen.queryByTestId("row-placeholder")).toBeNull());
+    const renderedRows = () => screen.queryAllByTestId(/^support-row-/).length;
+    expect(renderedRows()).toBeGreaterThan(0);
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+
+    fireEvent.scroll(screen.getByTestId("home-list"), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: rowCount * TEST_ROW_HEIGHT },
+        contentSize: { width: PHONE_VIEWPORT.width, height: (rowCount + 2) * TEST_ROW_HEIGHT },
+        layoutMeasurement: PHONE_VIEWPORT,
+      },
+    });
+    expect(await screen.findByText(`Supporter ${rowCount}`)).toBeTruthy();
+    expect(screen.queryByText("Supporter 1")).toBeNull();
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
   });
 
   it("fetches the pages shown again on pull to refresh, not the earnings", async () => {

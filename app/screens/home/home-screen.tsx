@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from "react";
 import { Animated, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import { useNavigation, useScrollToTop } from "@react-navigation/native";
-import { AnimatedFlashList, type FlashListProps, type FlashListRef } from "@shopify/flash-list";
+import { AnimatedFlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
 import { observer } from "mobx-react-lite";
 import { useStats } from "../../api/earnings-queries";
 import type { Transaction } from "../../api/support-records";
@@ -18,21 +18,22 @@ import { EarningsCard } from "./earnings-card";
 import { DEFAULT_PERIOD } from "./earnings-periods";
 import type { CloseMenu } from "./home-menu-props";
 import { homeStyles } from "./home-styles";
-import { RecentSupporters } from "./recent-supporters";
-import type { ThreadOpening } from "./support-row";
+import { RecentSupportersEmpty, RecentSupportersFoot, RecentSupportersTitle } from "./recent-supporters";
+import { SupportRow, type ThreadOpening } from "./support-row";
 import { useBreakdownHeight } from "./use-breakdown-height";
 import { useFreshTransactionList } from "./use-fresh-transaction-list";
 import { useLastRequestSucceeded } from "./use-last-request-succeeded";
 import { useStoredUserRecord } from "./use-stored-user-record";
 
-type ListHandle = FlashListRef<Transaction[]>;
+type ListHandle = FlashListRef<Transaction>;
 // The library types the animated list's ref as a class instance; it is the list's own handle.
 const HomeList = AnimatedFlashList as unknown as (
-  props: FlashListProps<Transaction[]> & { ref: RefObject<ListHandle | null> },
+  props: FlashListProps<Transaction> & { ref: RefObject<ListHandle | null> },
 ) => ReactElement;
 
 const STATUS_BAR_COLOR = "#F8F8F8";
 const SCROLL_EVENT_MS = 16;
+const keyOf = (row: Transaction) => String(row.id);
 
 /** The creator's first screen: greeting, the period's earnings and the recent supporters. */
 export const HomeScreen = observer(function HomeScreen() {
@@ -100,8 +101,15 @@ export const HomeScreen = observer(function HomeScreen() {
   );
   const openShare = useCallback((row: Transaction) => navigation.navigate("tiplet_share", { tiplet: row }), [navigation]);
 
-  // The whole screen scrolls as one list of a single item: the recent supporters' card.
-  const listData = useMemo(() => [transactions.items], [transactions.items]);
+  const rowCount = transactions.items.length;
+  const renderRow: ListRenderItem<Transaction> = useCallback(
+    ({ item, index }) => (
+      <View style={homeStyles.recentCardBody}>
+        <SupportRow row={item} isLast={index === rowCount - 1} onOpenThread={openThread} onShare={openShare} />
+      </View>
+    ),
+    [rowCount, openThread, openShare],
+  );
 
   return (
     <Screen preset="fixed" unsafe statusBarColor={STATUS_BAR_COLOR}>
@@ -116,29 +124,31 @@ export const HomeScreen = observer(function HomeScreen() {
           <HomeList
             ref={listRef}
             testID="home-list"
-            data={listData}
-            keyExtractor={() => "recent-supporters"}
-            renderItem={({ item }) => (
-              <RecentSupporters
-                rows={item}
-                isFirstLoad={transactions.isLoading}
-                showsPlaceholderRow={transactions.isFetching && transactions.hasNextPage}
-                onOpenThread={openThread}
-                onShare={openShare}
-              />
-            )}
-            extraData={transactions.isFetching}
+            data={transactions.items}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            extraData={rowCount}
             ListHeaderComponent={
-              <EarningsCard
-                supports={earnings.data?.supports}
-                isLoading={earnings.isFetching}
-                menuShown={menuShown}
-                earningsDuration={earningsDuration}
-                onPressAction={onPressAction}
-                scrollY={scrollY}
-                breakdownHeight={breakdown.height}
-                onBreakdownLayout={breakdown.onLayout}
-              />
+              <View>
+                {/* The card stays over the rows that scroll under it, the title among them. */}
+                <View style={homeStyles.listHeader}>
+                  <EarningsCard
+                    supports={earnings.data?.supports}
+                    isLoading={earnings.isFetching}
+                    menuShown={menuShown}
+                    earningsDuration={earningsDuration}
+                    onPressAction={onPressAction}
+                    scrollY={scrollY}
+                    breakdownHeight={breakdown.height}
+                    onBreakdownLayout={breakdown.onLayout}
+                  />
+                </View>
+                <RecentSupportersTitle />
+              </View>
+            }
+            ListEmptyComponent={<RecentSupportersEmpty isFirstLoad={transactions.isLoading} />}
+            ListFooterComponent={
+              <RecentSupportersFoot showsPlaceholderRow={rowCount > 0 && transactions.isFetching && transactions.hasNextPage} />
             }
             ListHeaderComponentStyle={homeStyles.listHeader}
             contentContainerStyle={homeStyles.listContent}

@@ -75,7 +75,22 @@ export const homeStyles = StyleSheet.create({
   amountPlaceholder: { width: 30, height: 15, borderRadius: 3, backgroundColor: SHIMMER, marginTop: 4 },
 
   // Recent supporters
-  recentCard: { backgroundColor: "#FFFFFF", borderRadius: CARD_RADIUS, marginTop: 16, paddingHorizontal: 16, paddingTop: 16 },
+  recentCardTop: {
+    backgroundColor: "#FFFFFF",
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  recentCardBody: { backgroundColor: "#FFFFFF", paddingHorizontal: 16 },
+  recentCardFoot: {
+    backgroundColor: "#FFFFFF",
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    paddingHorizontal: 16,
+    minHeight: CARD_RADIUS,
+  },
   recentTitle: { ...typography.sfSemibold, fontSize: 16, color: DARK, marginBottom: 4 },
   loaderSpace: { height: 140, justifyContent: "center", alignItems: "center" },
   emptyState: { alignItems: "center", paddingVertical: 32 },

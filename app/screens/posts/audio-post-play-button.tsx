@@ -23,6 +23,7 @@ export function AudioPostPlayButton({ postData, disabled = false }: AudioPostPla
   const duration = postData.post_description_json ? postMedia(postData)?.duration : undefined;
   const playing = playingID === postData.id && isPlaying;
   const position = useTrackPosition(playing);
+  const durationText = duration !== undefined ? secondsToTextTime(duration, true) : "";
 
   const press = async () => {
     const index = await getTrackIndexById(postData.id);
@@ -32,7 +33,7 @@ export function AudioPostPlayButton({ postData, disabled = false }: AudioPostPla
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? "Pause" : "Play"}
+      accessibilityLabel={[playing ? "Pause" : "Play", durationText].filter(Boolean).join(", ")}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => void press().catch(() => undefined)}
@@ -46,9 +47,7 @@ export function AudioPostPlayButton({ postData, disabled = false }: AudioPostPla
           <SvgXml xml={playing ? postSvg.postPlayerBtnPause : postSvg.postPlayerBtnPlay} />
         </View>
       </View>
-      {duration !== undefined ? (
-        <Text style={styles.duration} text={secondsToTextTime(duration, true)} />
-      ) : null}
+      {durationText ? <Text style={styles.duration} text={durationText} /> : null}
     </Pressable>
   );
 }

@@ -117,7 +117,7 @@ describe("a supporter's feed row", () => {
         : undefined,
     );
     renderScreen(AllPostsList, { params: { ...feedParams, type: 4 } });
-    expect(await screen.findByRole("button", { name: "Play" })).toHaveTextContent("1min 35sec");
+    expect(await screen.findByRole("button", { name: /^Play/ })).toHaveTextContent("1min 35sec");
     expect(screen.queryByRole("button", { name: "Share" })).toBeNull();
   });
 });

@@ -174,7 +174,6 @@ export const MyPostItem = memo(
             style={styles.left}
             accessible
             accessibilityRole="button"
-            accessibilityLabel={trimHtmlTags(item.project_update_heading) || "Post"}
             onAccessibilityTap={press}
           >
             <StatusLine post={item} />

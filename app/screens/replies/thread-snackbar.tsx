@@ -1,5 +1,5 @@
 import { View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { SvgXml } from "react-native-svg";
 import { Text } from "../../components/text/text";
 import { stats } from "../../utils";

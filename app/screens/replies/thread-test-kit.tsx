@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import { Text } from "react-native";
-import { Provider as PaperProvider } from "react-native-paper";
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
@@ -98,25 +97,23 @@ export function renderInThreadFrame(
   const queryClient = options.queryClient ?? createTestQueryClient();
   const view = renderWithKit(
     <RootStoreProvider value={store}>
-      <PaperProvider>
-        <ContextProvider>
-          <QueryClientProvider client={queryClient}>
-            <ActionSheetProvider useCustomActionSheet>
-              <NavigationContainer
-                initialState={{
-                  routes: [{ name: "home" }, { name: "home-tiplet-comments", params }],
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-                  <Stack.Screen name="home" component={ShowRoute} />
-                  <Stack.Screen name="home-tiplet-comments">{ui}</Stack.Screen>
-                  <Stack.Screen name="tiplet_share" component={ShowRoute} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </QueryClientProvider>
-        </ContextProvider>
-      </PaperProvider>
+      <ContextProvider>
+        <QueryClientProvider client={queryClient}>
+          <ActionSheetProvider useCustomActionSheet>
+            <NavigationContainer
+              initialState={{
+                routes: [{ name: "home" }, { name: "home-tiplet-comments", params }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+                <Stack.Screen name="home" component={ShowRoute} />
+                <Stack.Screen name="home-tiplet-comments">{ui}</Stack.Screen>
+                <Stack.Screen name="tiplet_share" component={ShowRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </QueryClientProvider>
+      </ContextProvider>
     </RootStoreProvider>,
   );
   return { ...view, store, queryClient };

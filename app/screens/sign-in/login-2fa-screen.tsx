@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Pressable, View, type TextInput } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { observer } from "mobx-react-lite";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { ApiError } from "../../api/api-client";
 import { firstErrorMessage } from "../../api/error-message";
 import { Text, TextField } from "../../components";

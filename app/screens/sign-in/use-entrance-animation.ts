@@ -1,9 +1,12 @@
 import { useEffect, useRef } from "react";
 import { Animated } from "react-native";
 
+// The fade starts from a readable opacity: the landing's texts show from their first frame.
+const START_OPACITY = 0.6;
+
 /** The landing's entrance: a 500 ms fade-in while the controls spring up from 50 points below. */
 export function useEntranceAnimation() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(START_OPACITY)).current;
   const offset = useRef(new Animated.Value(50)).current;
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { queryKeys } from "../../api/query-keys";
 import type { Transaction } from "../../api/support-records";
 import { TRANSACTION_KINDS, type TransactionKind } from "../../api/transaction-kinds";
 import { sheetExposure } from "../../test-utils/sheet-exposure";
+import { PHONE_VIEWPORT, TEST_ROW_HEIGHT, TWO_SCREENS_OF_ROWS } from "../../test-utils/list-layout";
 import {
   createTestQueryClient,
   fakeDashboard,
@@ -106,6 +107,31 @@ describe("StatsScreen", () => {
       listRequest("total", 1),
       listRequest("total", 2),
     ]);
+  });
+
+  it("holds no more than two screens of rows with four pages loaded, and moves them along as it scrolls", async () => {
+    const rowCount = 4 * 7;
+    const { get } = await openStats({ rows: { total: rowsOf("total", rowCount + 7) } });
+    await screen.findByText("total fan 1");
+    await waitFor(() => {
+      fireEvent(list(), "endReached");
+      expect(requestedPaths(get)).toContain(listRequest("total", 4));
+    });
+    await act(async () => undefined);
+    const renderedRows = () => screen.queryAllByText(/^total fan \d+$/).length;
+    expect(renderedRows()).toBeGreaterThan(0);
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: rowCount * TEST_ROW_HEIGHT },
+        contentSize: { width: PHONE_VIEWPORT.width, height: (rowCount + 2) * TEST_ROW_HEIGHT },
+        layoutMeasurement: PHONE_VIEWPORT,
+      },
+    });
+    expect(await screen.findByText(`total fan ${rowCount}`)).toBeOnTheScreen();
+    expect(screen.queryByText("total fan 1")).toBeNull();
+    expect(renderedRows()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
   });
 
   it("shows the shimmer while the first page loads, then nothing in the foot", async () => {

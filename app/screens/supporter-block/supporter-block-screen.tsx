@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { useQueryClient } from "@tanstack/react-query";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { Checkbox } from "../../components/checkbox/checkbox";
