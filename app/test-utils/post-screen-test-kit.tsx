@@ -3,7 +3,6 @@ import { Text } from "react-native";
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { Provider as PaperProvider } from "react-native-paper";
 import { ApiError, apiClient, type ApiResponse } from "../api/api-client";
 import type { UserDetail } from "../api/user-records";
 import { RootStoreModel, RootStoreProvider, type RootStoreSnapshotIn } from "../stores";
@@ -87,19 +86,17 @@ export function renderPostRoute(
   const view = renderWithKit(
     <RootStoreProvider value={store}>
       <QueryClientProvider client={queryClient}>
-        <PaperProvider>
-          <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: "below" }, { name, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
-              <Stack.Screen name="below" component={ShowRoute} />
-              <Stack.Screen name={name} component={component as ComponentType} />
-              {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-                <Stack.Screen key={route} name={route} component={ShowRoute} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: "below" }, { name, params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+            <Stack.Screen name="below" component={ShowRoute} />
+            <Stack.Screen name={name} component={component as ComponentType} />
+            {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+              <Stack.Screen key={route} name={route} component={ShowRoute} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </QueryClientProvider>
     </RootStoreProvider>,
     { wrapper },

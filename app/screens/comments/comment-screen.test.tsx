@@ -1,3 +1,4 @@
+import { RefreshControl } from "react-native";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { InfiniteData } from "@tanstack/react-query";
 import { commentQueryKeys } from "../../api/comment-queries";
@@ -54,6 +55,19 @@ describe("CommentScreen", () => {
     expect(screen.getByText("2 comments")).toBeOnTheScreen();
     expect(screen.getByText("Thanks a lot")).toBeOnTheScreen();
     expect(screen.getByText("1 like")).toBeOnTheScreen();
+  });
+
+  it("pulling down loads the comments again from the first page, placeholders first", async () => {
+    let answers = 0;
+    const { api } = renderComments(() => {
+      answers += 1;
+      return answers === 1 ? seeded() : new Promise(() => undefined);
+    });
+    await screen.findByText("Comment 1");
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId("comment-placeholders")).toBeOnTheScreen();
+    const pages = api.get.mock.calls.map(([path]) => path).filter((path) => path.includes("/comments"));
+    expect(pages).toEqual([`/posts/${POST}/comments?page=1`, `/posts/${POST}/comments?page=1`]);
   });
 
   it("shows the empty state for a post without comments", async () => {
