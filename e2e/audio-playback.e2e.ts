@@ -77,7 +77,7 @@ test.describe("listening to an audio post", () => {
     await expectAccessible(page, "audio post screen");
 
     // Seeking to the middle of the bar, then jumping 15 s each way.
-    const bar = page.getByRole("adjustable", { name: "Position" }).or(page.getByLabel("Position"));
+    const bar = page.getByRole("slider", { name: "Position" });
     const box = await bar.first().boundingBox();
     if (!box) throw new Error("No seek bar");
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
