@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { MiniPlayerSlot, useTabBarMiniPlayerStyle } from "../screens/audio/mini-player-slot";
 import type { SupporterStackParamList } from "./route-params";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
@@ -16,10 +16,12 @@ export function SupportBottomTabNavigator() {
   useTabBarWork("supporter");
   const navigation = useNavigation<NavigationProp<SupporterStackParamList>>();
   const miniPlayerStyle = useTabBarMiniPlayerStyle();
+  // The feed's own bar takes over while a screen covers the tabs.
+  const focused = useIsFocused();
   return (
     <View style={styles.fill}>
       <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />
-      <MiniPlayerSlot navigation={navigation} style={miniPlayerStyle} />
+      <MiniPlayerSlot navigation={navigation} style={miniPlayerStyle} shown={focused} />
     </View>
   );
 }

@@ -12,13 +12,16 @@ const SUPPORTER = 2;
 export const MiniPlayerSlot = observer(function MiniPlayerSlot({
   navigation,
   style,
+  shown = true,
 }: {
   navigation: Pick<NavigationProp<AppParamList>, "navigate">;
   style: StyleProp<ViewStyle>;
+  /** False while its screen is covered or out of view, so one bar shows at a time. */
+  shown?: boolean;
 }) {
   const { playingID } = usePlayer();
   const { userStore } = useStores();
-  if (playingID === undefined || playingID === null || userStore.userStatus !== SUPPORTER) return null;
+  if (!shown || playingID === undefined || playingID === null || userStore.userStatus !== SUPPORTER) return null;
   return <PodCastMiniPlayer id={playingID} navigation={navigation} style={style} />;
 });
 

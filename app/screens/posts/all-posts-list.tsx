@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
+import { useIsFocused, useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
 import { FlashList, type FlashListRef } from "@shopify/flash-list";
 import { SvgXml } from "react-native-svg";
 import {
@@ -82,6 +82,7 @@ const orNull = <T,>(value: T | null | undefined | "") =>
 /** One paged list of post rows: a tab of the creator's own posts, or a feed tab of a followed creator. */
 export function AllPostsList(props: AllPostsListProps) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const route = useRoute<RouteProp<CreatorFeedTabParamList, "Post">>();
   const params: PostListParams = route.params ?? {};
   const kind = props.post_type ?? params.post_type ?? "third";
@@ -138,7 +139,7 @@ export function AllPostsList(props: AllPostsListProps) {
         style={styles.list}
         showsVerticalScrollIndicator={false}
       />
-      <MiniPlayerSlot navigation={navigation as MiniPlayerNavigation} style={feedMiniPlayerStyle} />
+      <MiniPlayerSlot navigation={navigation as MiniPlayerNavigation} style={feedMiniPlayerStyle} shown={focused} />
     </View>
   );
 }
