@@ -23,6 +23,7 @@ const esmPackages = [
   "@jsamr/.*",
   "stringify-entities",
   "character-entities-.*",
+  "rn-emoji-keyboard",
   // Ships untranspiled `const` code that the string-validation render option trips over.
   "@testing-library/react-native",
 ];

@@ -33,10 +33,11 @@ async function signInAsCreator(page: Page): Promise<void> {
   await signInWithPassword(page, email, password);
 }
 
-/** No control opens the stats screen yet (the profile comes later): its web address does. */
+/** The stats open from the profile's "View all stats"; no control opens the profile, its address does. */
 async function openStats(page: Page): Promise<void> {
   await expect(page.getByText("Recent supporters")).toBeVisible();
-  await page.goto("/stats");
+  await page.goto("/profile");
+  await page.getByText("View all stats").click();
   await expect(page.getByText("Stats", { exact: true })).toBeVisible();
   await expectAccessible(page, "the stats screen");
 }
@@ -84,7 +85,8 @@ test.describe("stats and blocking", () => {
       page,
       "/dashboard/transactions/new?type=total&page=1&per_page=7",
     );
-    await expect(page.getByText(first.data[0].supporter_name).first()).toBeVisible();
+    // The profile's recent supports stay mounted under the stats: only what is shown counts.
+    await expect(page.getByText(first.data[0].supporter_name).filter({ visible: true }).first()).toBeVisible();
 
     await chooseKind(page, "Wishlist");
     await expect
@@ -104,7 +106,7 @@ test.describe("stats and blocking", () => {
     // Block a supporter who is not blocked yet.
     const target = first.data.find((row) => !row.is_blocked);
     if (!target) throw new Error("The first page holds no unblocked supporter");
-    await page.getByText(target.supporter_name).first().click();
+    await page.getByText(target.supporter_name).filter({ visible: true }).first().click();
     await expect(page.getByText(target.supporter_email)).toBeVisible();
     await page.getByText("Block this supporter").click();
     await page.getByText("Repeated unwanted contact.").click();

@@ -33,6 +33,7 @@ export function standInBuildEnv(apiUrl: string, webUrl: string): Record<string, 
     EXPO_PUBLIC_DEV_CLIENT_GOOGLE_CLIENT_ID: "stand-in-dev-client.apps.googleusercontent.com",
     EXPO_PUBLIC_FACEBOOK_APP_ID: "100000000000000",
     EXPO_PUBLIC_RECAPTCHA_SITE_KEY: "stand-in-site-key",
+    EXPO_PUBLIC_HELP_CENTER_URL: `${apiUrl}/help/`,
   };
 }
 

@@ -25,6 +25,9 @@ export const queryKeys = {
   searchFollowers: (text: string) => ["search_followers", text] as const,
   trendingCreators: ["trending_creators"] as const,
   activeMembershipCheck: ["active-membership-check"] as const,
+  notificationStatus: ["notification_status"] as const,
+  /** The profile's month's earnings (GET "/dashboard/stats/new" without a kind). */
+  profileStats: ["stats_all"] as const,
   /** Lists that show a post's like; invalidated after a like toggle. */
   publishedPosts: postQueryKeys.publishedPosts,
   /** Every single post (["posts", id]). */
@@ -38,4 +41,7 @@ export const mutationKeys = {
   addPostLike: ["add_post_like"] as const,
   accountDeletion: ["account-deletion"] as const,
   accountDeletionOTP: ["account-deletion-otp"] as const,
+  updateNotificationStatus: ["update_notification_status"] as const,
+  updateDeviceId: ["update_device_id"] as const,
+  logout: ["logout"] as const,
 };

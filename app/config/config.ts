@@ -169,3 +169,8 @@ export const PUSH_PROJECT_ID = process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefi
 export const currenVersion = versionText(
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version,
 );
+
+/** The help centre's start page, opened from the profile options. */
+export const HELP_CENTER_URL = process.env.EXPO_PUBLIC_HELP_CENTER_URL ?? "";
+/** The product's web domain as share cards print it (no scheme): production's short domain. */
+export const SHARE_CARD_DOMAIN = process.env.EXPO_PUBLIC_SHORT_URL ?? "";

@@ -12,6 +12,10 @@ import { CommentScreen } from "../screens/comments/comment-screen";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
+import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
 import { modalGroup, noHeader, risingCard } from "./presentations";
@@ -53,6 +57,10 @@ export function CreatorNavigator() {
         <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="edit_page" component={EditPageScreen} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
+        <Stack.Screen name="profile_share" component={ProfileShareScreen} />
         <Stack.Screen
           name="home-tiplet-comments"
           component={HomeTipletCommentsNavigator}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { HomeScreen } from "../screens/home/home-screen";
+import { ProfileScreen } from "../screens/profile/profile-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
 import { SupporterBlockScreen } from "../screens/supporter-block/supporter-block-screen";
 import { boundaryLayout } from "../components/error-boundary/error-boundary";
@@ -15,6 +16,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
+      <Stack.Screen name="profile" component={ProfileScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={HomeModalLayout}>
         <Stack.Screen name="supporter-block" component={SupporterBlockScreen} />

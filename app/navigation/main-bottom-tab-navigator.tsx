@@ -2,6 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { useStores } from "../stores";
 import { HomeNavigator } from "./home-navigator";
+import { FeedbackDialog } from "./feedback-dialog";
 import { PageLiveDialog } from "./page-live-dialog";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { useTabBarWork } from "./use-tab-bar-work";
@@ -23,6 +24,7 @@ export const MainBottomTabNavigator = observer(function MainBottomTabNavigator()
     <>
       <SignedInTabs tabs={creatorTabs} iconSize={28} androidBarHeight={70} testID="creator-tabs" />
       <PageLiveDialog visible={pageLiveVisible} onClose={closePageLive} />
+      <FeedbackDialog />
     </>
   );
 });

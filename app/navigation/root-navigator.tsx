@@ -12,7 +12,7 @@ import { LoginNavigator } from "./login-navigator";
 import type { RootNavigationRef } from "./navigation-utilities";
 import { noHeader } from "./presentations";
 import type { RootStackParamList } from "./route-params";
-import { accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
+import { accountOptions, accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
 import { useModeNotice } from "./use-mode-notice";
 import type { ModeStackName } from "./web-paths";
 
@@ -34,6 +34,7 @@ export const RootStack = observer(function RootStack() {
   const modeOptions = modeSwapOptions(notice.previousMode);
   // Mounted in every mode as before (on the web its code still comes in a bundle of its own).
   const ProfileOptionsSheet = accountSheet();
+  const ProfileOptionsScreen = accountOptions();
 
   return (
     <View style={styles.fill}>
@@ -50,7 +51,7 @@ export const RootStack = observer(function RootStack() {
         {notice.text}
       </Snackbar>
       <GlobalSnackbar />
-      <ProfileOptionsSheet />
+      <ProfileOptionsSheet>{(close) => <ProfileOptionsScreen from="custom-bottom" navigateBack={close} />}</ProfileOptionsSheet>
     </View>
   );
 });

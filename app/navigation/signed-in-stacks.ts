@@ -9,4 +9,7 @@ export const creatorStack = () =>
 export const supporterStack = () =>
   (require("./supporter-navigator") as Module<"SupporterNavigator">).SupporterNavigator;
 export const accountSheet = () =>
-  (require("./profile-options-sheet") as Module<"ProfileOptionsSheet">).ProfileOptionsSheet;
+  (require("./profile-options-sheet") as typeof import("./profile-options-sheet")).ProfileOptionsSheet;
+export const accountOptions = () =>
+  (require("../screens/profile-options/profile-options-screen") as typeof import("../screens/profile-options/profile-options-screen"))
+    .ProfileOptionsScreen;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { MiniPlayerSlot, useTabBarMiniPlayerStyle } from "../screens/audio/mini-player-slot";
 import type { SupporterStackParamList } from "./route-params";
+import { FeedbackDialog } from "./feedback-dialog";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { SupporterHomeNavigator } from "./supporter-home-navigator";
 import { useTabBarWork } from "./use-tab-bar-work";
@@ -22,6 +23,7 @@ export function SupportBottomTabNavigator() {
     <View style={styles.fill}>
       <SignedInTabs tabs={supporterTabs} androidBarHeight={65} testID="supporter-tabs" />
       <MiniPlayerSlot navigation={navigation} style={miniPlayerStyle} shown={focused} />
+      <FeedbackDialog />
     </View>
   );
 }

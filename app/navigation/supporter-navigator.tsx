@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
 import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
@@ -7,6 +8,8 @@ import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
+import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
 import { modalGroup, noHeader, plainModal, risingCard } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
@@ -14,6 +17,7 @@ import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 import { SupportPostNavigator } from "./support-post-navigator";
 
 const Stack = createStackNavigator<SupporterStackParamList>();
+const SupporterModalLayout = boundaryLayout("supporter modals", coveredScreenLayout);
 
 /**
  * Supporter mode: the tabs, then the supporter's routes as their screens are built. Cards take the
@@ -35,8 +39,10 @@ export function SupporterNavigator() {
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
-      <Stack.Group screenOptions={modalGroup}>
+      <Stack.Group screenOptions={modalGroup} screenLayout={SupporterModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
+        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
+        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
       </Stack.Group>
     </Stack.Navigator>

@@ -27,6 +27,11 @@ jest.mock("../screens/home/home-screen", () => require("./route-screen.test-doub
 jest.mock("../screens/stats/stats-screen", () => require("./route-screen.test-double").routeScreenModule("StatsScreen"));
 jest.mock("../screens/supporter-block/supporter-block-screen", () => require("./route-screen.test-double").routeScreenModule("SupporterBlockScreen"));
 jest.mock("../screens/replies/home-tiplet-comments", () => require("./route-screen.test-double").routeScreenModule("HomeTipletComments"));
+jest.mock("../screens/profile/profile-screen", () => require("./route-screen.test-double").routeScreenModule("ProfileScreen"));
+jest.mock("../screens/profile-options/profile-options-route", () => require("./route-screen.test-double").routeScreenModule("ProfileOptionsRoute"));
+jest.mock("../screens/edit-page/edit-page-screen", () => require("./route-screen.test-double").routeScreenModule("EditPageScreen"));
+jest.mock("../screens/delete-account/delete-account-navigator", () => require("./route-screen.test-double").routeScreenModule("DeleteAccountNavigator"));
+jest.mock("../screens/profile-share/profile-share-screen", () => require("./route-screen.test-double").routeScreenModule("ProfileShareScreen"));
 jest.mock("../screens/video-player/full-screen-video-player", () => require("./route-screen.test-double").routeScreenModule("FullScreenVideoPlayer"));
 
 const STATUS_OF: Record<ModeStackName, number> = { loginStack: 0, creatorStack: 1, supporterStack: 2 };

@@ -44,6 +44,7 @@ export const webPaths = {
           hometab: {
             screens: {
               home: "",
+              profile: "profile",
               stats: "stats",
               "supporter-block": withId("supporter-block", "supporterID"),
             },
@@ -58,6 +59,11 @@ export const webPaths = {
       "post-report": withId("post-report", "postID"),
       tiplet_comment: "tiplet_comment",
       tiplet_share: "tiplet_share",
+      profile_options: "profile_options",
+      edit_page: "edit_page",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
+      profile_share: "profile_share",
       "home-tiplet-comments": {
         screens: {
           "creator-tiplet-comments": "home-tiplet-comments",
@@ -96,6 +102,9 @@ export const webPaths = {
       signup_onboard: "signup_onboard",
       signup_currency: "signup_currency",
       signup_payment: "signup_payment",
+      profile_options: "profile_options",
+      // The deletion always starts at its first step: its later steps have no address.
+      delete_account_reasons: "delete_account_reasons",
     },
   },
 } satisfies WebPathTable;

@@ -47,7 +47,7 @@ export function Checkbox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: !onToggle }}
-      // The web drops an unchecked state, and a checkbox without aria-checked reads as broken.
+      // The web build reads only the aria form.
       aria-checked={ticked}
       activeOpacity={1}
       disabled={!onToggle}

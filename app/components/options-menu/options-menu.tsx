@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet } from "react-native";
-import { Menu } from "react-native-paper";
+import { Menu, MenuItem } from "../menu";
 import { typography } from "../../theme";
 import { MoreSVG } from "../post-edit-menu/more-svg";
 import type { MenuOption, OptionsMenuProps } from "./options-menu-props";
@@ -8,13 +8,8 @@ import type { MenuOption, OptionsMenuProps } from "./options-menu-props";
 /** A white pop-up of labelled options behind the three dots, without dividers. */
 export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps) {
   const [visible, setVisible] = useState(false);
-  // Mounted at the first open: mounted closed, the pop-up moves the web's focus to the dots.
-  const [opened, setOpened] = useState(false);
   if (options.length === 0) return null;
-  const open = () => {
-    setOpened(true);
-    setVisible(true);
-  };
+  const open = () => setVisible(true);
   const choose = (option: MenuOption) => {
     option.onPress();
     setVisible(false);
@@ -30,7 +25,6 @@ export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps
       <MoreSVG />
     </Pressable>
   );
-  if (!opened) return anchor;
   return (
     <Menu
       visible={visible}
@@ -39,7 +33,7 @@ export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps
       contentStyle={styles.container}
     >
       {options.map((option) => (
-        <Menu.Item
+        <MenuItem
           key={option.id}
           title={option.title ?? ""}
           leadingIcon={option.icon}

@@ -67,6 +67,8 @@ export function Switch({ value, onToggle, style, trackOnStyle, trackOffStyle, th
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      // The web build reads only the aria form.
+      aria-checked={on}
       onPress={onToggle ? () => onToggle(!value) : undefined}
       style={style}
     >

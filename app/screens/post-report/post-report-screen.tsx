@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar } from "../../components/snackbar/snackbar";
 import { Checkbox } from "../../components/checkbox/checkbox";
 import { IconButton } from "../../components/button/icon-button";
 import { Icon } from "../../components/icon";

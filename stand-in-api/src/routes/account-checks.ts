@@ -14,9 +14,8 @@ export const accountCheckRoutes: Route[] = [
     auth: true,
     handle: ({ account }) =>
       json({
-        active_membership_count:
-          account.user.user_role === 1 ? account.user.project.members_count : 0,
-        active_subscription_count: account.user.user_role === 2 ? 1 : 0,
+        active_membership_count: account.activeMemberships ?? 0,
+        active_subscription_count: account.activeSubscriptions ?? 0,
       }),
   },
   {

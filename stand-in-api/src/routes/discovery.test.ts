@@ -122,11 +122,11 @@ describe("a page's posts", () => {
 });
 
 describe("account checks", () => {
-  it("counts a creator's active members", async () => {
+  it("reports no active memberships where the scenario seeds none", async () => {
     const { body } = await call("GET", "/api/v1/user/active-members-count", {
       token: creator,
     });
-    expect(body).toEqual({ active_membership_count: 9, active_subscription_count: 0 });
+    expect(body).toEqual({ active_membership_count: 0, active_subscription_count: 0 });
   });
 
   it.each([

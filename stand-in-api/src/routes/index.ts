@@ -7,8 +7,9 @@ import { twoFactorRoutes } from "./two-factor";
 import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
+import { profileRoutes } from "./profile";
 import { postRoutes } from "./posts";
 import { commentRoutes } from "./comments";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...profileRoutes, ...postRoutes, ...commentRoutes];

@@ -11,6 +11,15 @@ export interface Account {
   signsInWith?: "password" | "code";
   /** A second factor the password sign-in asks for first: its type, seeded session token and code. */
   twoFactor?: { type: 2 | 3 | 4; accessToken: string; code: string };
+  /** Whether push notifications are on for the account; on when missing. */
+  notificationsOn?: boolean;
+  /** Memberships others pay this page and subscriptions this account pays; none when missing. */
+  activeMemberships?: number;
+  activeSubscriptions?: number;
+  /** The devices the account registered for push, by device id. */
+  devices?: Record<string, string>;
+  /** Written feedback the account sent. */
+  feedback?: unknown[];
   /** The inbox threads; none when missing. */
   conversations?: ConversationRecord[];
 }

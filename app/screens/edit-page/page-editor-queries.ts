@@ -1,0 +1,32 @@
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { z } from "zod";
+import { apiClient } from "../../api/api-client";
+import { queryKeys } from "../../api/query-keys";
+import type { PageForm } from "./page-form";
+
+const uploadAnswer = z.object({ url: z.string().min(1) });
+
+export function usePageUpdateMutation() {
+  return useMutation({
+    mutationFn: (body: Partial<PageForm>) => apiClient.post<unknown>("/home/update_page", body).then(() => undefined),
+  });
+}
+
+/** Sends the picked photo; resolves with the stored picture's address. */
+export function useProfilePicUploadMutation() {
+  return useMutation({
+    mutationFn: async (form: FormData) => {
+      const { data } = await apiClient.post<unknown>("/upload/profile_picture", form, { "content-type": "multipart/form-data" });
+      return uploadAnswer.parse(data).url;
+    },
+  });
+}
+
+/** The own record and the public page show what the editor changed. */
+export function useInvalidateEditedPage() {
+  const queryClient = useQueryClient();
+  return (projectID: number) => {
+    void queryClient.invalidateQueries({ queryKey: queryKeys.userDetail });
+    void queryClient.invalidateQueries({ queryKey: [...queryKeys.creators, projectID] });
+  };
+}
