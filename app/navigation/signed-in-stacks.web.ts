@@ -14,3 +14,7 @@ const ProfileOptionsSheet = lazyComponent(() =>
 export const creatorStack = () => CreatorNavigator;
 export const supporterStack = () => SupporterNavigator;
 export const accountSheet = () => ProfileOptionsSheet;
+const ProfileOptionsScreen = lazyComponent(() =>
+  import("../screens/profile-options/profile-options-screen").then((module) => module.ProfileOptionsScreen),
+);
+export const accountOptions = () => ProfileOptionsScreen;
