@@ -69,6 +69,9 @@ export function SeekBar({
       accessibilityRole="adjustable"
       accessibilityLabel="Position"
       accessibilityValue={{ min: Math.round(min), max: Math.round(max), now: Math.round(shown) }}
+      aria-valuemin={Math.round(min)}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(shown)}
       onLayout={(event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.width - 2 * progressHeight)}
       onStartShouldSetResponder={() => takesTouch}
       onMoveShouldSetResponder={() => takesTouch}
