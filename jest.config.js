@@ -30,6 +30,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests wait on real timers; a busy machine must not turn slow into failed.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: "app",

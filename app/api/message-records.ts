@@ -1,13 +1,19 @@
 import { z } from "zod";
+import type { PagedList } from "./api-types";
 import {
   count,
+  dataBody,
   finiteNumber,
   flag,
   id,
+  isRecord,
+  list,
   maybeText,
+  optionalCount,
   optionalId,
   optionalRecord,
   pagedList,
+  readId,
   text,
 } from "./schema-fields";
 
@@ -25,8 +31,8 @@ export interface Conversation {
   is_blocked: boolean;
   blocked_by_user: boolean;
   unread_messages_count: number;
-  /** Null hides the thread from the inbox. */
-  last_message: Message | null;
+  /** Null hides the thread from the inbox; a follower record has none at all. */
+  last_message?: Message | null;
 }
 
 /** What the conversation screen needs to know before its first page arrives. */
@@ -72,7 +78,14 @@ export interface UnreadCountAnswer {
   unread_count: number;
 }
 
-// Schemas of the inbox answers: rows without a readable id are dropped, other fields read leniently.
+/** A messages page also names its thread. */
+export interface MessagesPage extends PagedList<Message> {
+  conversation?: Pick<Conversation, "id" | "title" | "is_read">;
+}
+
+export { readId };
+
+// Schemas of the conversations answers: rows without a readable id are dropped, other fields read leniently.
 
 export const messageSchema: z.ZodType<Message> = z.object({
   id,
@@ -82,7 +95,7 @@ export const messageSchema: z.ZodType<Message> = z.object({
   created_at: text,
 });
 
-export const conversationSchema: z.ZodType<Conversation> = z.object({
+const conversationFields = {
   id,
   user_id: optionalId,
   title: text,
@@ -93,10 +106,105 @@ export const conversationSchema: z.ZodType<Conversation> = z.object({
   is_blocked: flag,
   blocked_by_user: flag,
   unread_messages_count: count,
+};
+
+export const conversationSchema: z.ZodType<Conversation> = z.object({
+  ...conversationFields,
   last_message: optionalRecord(messageSchema),
 });
 
+/** A follower of the creator's search, shown by the inbox row through a conversation's fields; it has no last message. */
+export const followerSchema: z.ZodType<Conversation> = z
+  .object({ ...conversationFields, id: optionalId })
+  .transform((follower, context) => {
+    // Followers may carry only their user id.
+    const rowId = follower.id ?? follower.user_id;
+    if (rowId === undefined) {
+      context.issues.push({ code: "custom", message: "No id", input: follower });
+      return z.NEVER;
+    }
+    return { ...follower, id: rowId };
+  });
+
 export const conversationPageSchema = pagedList(conversationSchema);
+
+export const messagesPageSchema: z.ZodType<MessagesPage> = pagedList(messageSchema).extend({
+  conversation: z
+    .unknown()
+    .transform((value) => {
+      const read = z.object({ id, title: text, is_read: flag }).safeParse(value);
+      return isRecord(value) && read.success ? read.data : undefined;
+    })
+    .optional(),
+});
 
 /** The badge's count: a whole number from 0, whatever arrived. */
 export const unreadCountSchema: z.ZodType<UnreadCountAnswer> = z.object({ unread_count: count });
+
+export const conversationStatsSchema: z.ZodType<ConversationStats> = z.object({
+  followers_count: count,
+  supporters_count: count,
+  members_count: count,
+});
+
+/** Get-or-create and broadcast answer with the thread in `data`. */
+export const threadAnswerSchema = dataBody(conversationSchema);
+
+export const followerSearchSchema = z.object({ data: list(followerSchema) }).transform((body) => body.data);
+
+const messageFileSchema = z.object({ id, filepath: z.string().min(1), name: text, size: count });
+
+/**
+ * The upload's answer, kept whole and in the server's order (it goes back inside the message), once
+ * its id, path, name and size read.
+ */
+export function readUploadedFile(body: unknown): MessageFile | undefined {
+  const record = isRecord(body) && !("filepath" in body) && isRecord(body.data) ? body.data : body;
+  if (!isRecord(record) || !messageFileSchema.safeParse(record).success) return undefined;
+  return { ...(record as MessageFile) };
+}
+
+/** An attached file as a message row shows it; the size and pixel sizes read as whole numbers. */
+export interface ShownFile {
+  filepath: string;
+  name: string;
+  size: number;
+  width?: number;
+  height?: number;
+}
+
+/** A pixel size: a whole number above 0, or missing. */
+const dimension = optionalCount.transform((value) => (value ? value : undefined));
+
+const shownFileSchema = z.object({ filepath: text, name: text, size: count, width: dimension, height: dimension });
+
+/** A message's content as its row reads it; null when it is not a JSON object. */
+export interface ShownContent {
+  text: string;
+  /** Unknown types show as text only. */
+  type: MessageContentType | "OTHER";
+  files: ShownFile[];
+}
+
+export function parseMessageContent(content: unknown): ShownContent | null {
+  if (typeof content !== "string") return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(content);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const type = parsed.type === "TEXT" || parsed.type === "IMAGE" || parsed.type === "FILE" ? parsed.type : "OTHER";
+  const files = list(shownFileSchema)
+    .parse(parsed.files)
+    .filter((file) => file.filepath !== "");
+  return { text: typeof parsed.text === "string" ? parsed.text : "", type, files };
+}
+
+/** The JSON text the composer writes: members in the order text, type, files; files only with attachments. */
+export function writeMessageContent(typed: string, kind: "IMAGE" | "FILE", files: readonly MessageFile[]): string {
+  const content: MessageContent =
+    files.length > 0 ? { text: typed, type: kind, files: [...files] } : { text: typed, type: "TEXT" };
+  return JSON.stringify(content);
+}

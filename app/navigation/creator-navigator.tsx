@@ -11,7 +11,13 @@ import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
+import { PostEditorScreen } from "../screens/create/post-editor-screen";
+import { CreateScreen } from "../screens/create/create-screen";
+import { MyPostsScreen } from "../screens/create/my-posts-screen";
+import { GalleryEditorScreen } from "../screens/create/gallery-editor-screen";
+import { GalleryCreatePrivacyScreen } from "../screens/create/gallery-create-privacy-screen";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
 import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
@@ -52,6 +58,12 @@ export function CreatorNavigator() {
         initialParams={{ isCreator: true }}
         options={risingCard}
       />
+      <Stack.Screen name="message" component={MessageScreen} />
+      <Stack.Screen name="create" component={CreateScreen} />
+      <Stack.Screen name="my-posts" component={MyPostsScreen} />
+      <Stack.Screen name="posteditor" component={PostEditorScreen} />
+      <Stack.Screen name="gallery-editor" component={GalleryEditorScreen} />
+      <Stack.Screen name="gallery_create_privacy" component={GalleryCreatePrivacyScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />

@@ -11,10 +11,10 @@ const ProfileOptionsSheet = lazyComponent(() =>
   import("./profile-options-sheet").then((module) => module.ProfileOptionsSheet),
 );
 
-export const creatorStack = () => CreatorNavigator;
-export const supporterStack = () => SupporterNavigator;
-export const accountSheet = () => ProfileOptionsSheet;
 const ProfileOptionsScreen = lazyComponent(() =>
   import("../screens/profile-options/profile-options-screen").then((module) => module.ProfileOptionsScreen),
 );
+export const creatorStack = () => CreatorNavigator;
+export const supporterStack = () => SupporterNavigator;
+export const accountSheet = () => ProfileOptionsSheet;
 export const accountOptions = () => ProfileOptionsScreen;

@@ -5,9 +5,11 @@ import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
+import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { PollPostWebview } from "../screens/poll/poll-post-webview";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
@@ -27,6 +29,7 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="poll-post" component={PollPostWebview} />
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
@@ -36,14 +39,15 @@ export function SupporterNavigator() {
         initialParams={{ isCreator: false }}
         options={risingCard}
       />
+      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />
       <Stack.Screen name="signup_payment" component={StripeConnectScreen} options={plainModal} />
       <Stack.Group screenOptions={modalGroup} screenLayout={SupporterModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
+        <Stack.Screen name="post-report" component={PostReportScreen} />
         <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
         <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
-        <Stack.Screen name="post-report" component={PostReportScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

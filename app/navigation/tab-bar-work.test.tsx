@@ -165,9 +165,9 @@ describe("a tapped notification in supporter mode", () => {
 
   it("ignores a post whose id is not a positive whole number", async () => {
     const { navigation } = await renderTabBar(SupportBottomTabNavigator, createTestStore({ userStore: { userStatus: 2 } }));
+    const before = navigation.current?.getCurrentRoute()?.name;
     act(() => tapNotification({ channel_id: "post", post_type: "2", post_id: "../11" }, "tap-5"));
     await act(() => Promise.resolve());
-    // The supporter stays on the following list of the home tab.
-    expect(navigation.current?.getCurrentRoute()?.name).toBe("home");
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(before);
   });
 });

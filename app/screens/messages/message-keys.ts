@@ -8,5 +8,9 @@ export const messageKeys = {
   unreadMessages: (search: string) => ["unread_messages", search] as const,
   /** Every cached thread's messages. */
   messagesRoot: ["messages"] as const,
+  /** Ids are numbers wherever they come from, so a push and an inbox row reach the same entry. */
   messages: (conversationID: number) => ["messages", conversationID] as const,
+  conversationStats: ["conversation_stats"] as const,
+  conversationIdMutation: ["conversation_id"] as const,
+  conversationReadMutation: ["conversation_read"] as const,
 };

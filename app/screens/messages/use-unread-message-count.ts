@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
-import { useStores } from "../../stores";
-import { messageKeys } from "./message-keys";
-import { parseAnswer } from "../../api/schema-fields";
 import { unreadCountSchema, type UnreadCountAnswer } from "../../api/message-records";
+import { useStores } from "../../stores";
+import { parseAnswer } from "../../api/schema-fields";
+import { messageKeys } from "./message-keys";
 
 interface UnreadCountStore {
   setUnreadMessageCount(count: number): void;

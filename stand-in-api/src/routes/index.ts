@@ -7,9 +7,11 @@ import { twoFactorRoutes } from "./two-factor";
 import { messageRoutes } from "./messages";
 import { moneyRoutes } from "./money";
 import { supportOptionRoutes } from "./support-options";
-import { profileRoutes } from "./profile";
 import { postRoutes } from "./posts";
 import { commentRoutes } from "./comments";
+import { profileRoutes } from "./profile";
+import { authoringRoutes } from "./authoring";
 
-/** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...profileRoutes, ...postRoutes, ...commentRoutes];
+/** Every route of the platform's API the stand-in answers; each area adds its table here.
+ * The authoring table stays last: its poll page answers "/:page/:post". */
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes, ...authoringRoutes];

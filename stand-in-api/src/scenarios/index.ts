@@ -5,6 +5,7 @@ import type { Scenario } from "./types";
 import { creatorMoneyScenario } from "./creator-money";
 import { sessionExpiredScenario } from "./session-expired";
 import { supporterFeedLargeScenario, supporterFeedScenario } from "./supporter-feed";
+import { messagesScenario } from "./messages";
 
 export type { Account, Scenario, ScenarioData } from "./types";
 export { defaultScenario, signInScenario };
@@ -17,6 +18,7 @@ const scenarios: Record<string, Scenario> = {
   [sessionExpiredScenario.name]: sessionExpiredScenario,
   [supporterFeedScenario.name]: supporterFeedScenario,
   [supporterFeedLargeScenario.name]: supporterFeedLargeScenario,
+  [messagesScenario.name]: messagesScenario,
 };
 
 export const scenarioNames = Object.keys(scenarios);

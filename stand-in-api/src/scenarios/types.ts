@@ -22,6 +22,17 @@ export interface Account {
   feedback?: unknown[];
   /** The inbox threads; none when missing. */
   conversations?: ConversationRecord[];
+  /** What a creator's broadcasts reach. */
+  conversationStats?: { followers_count: number; supporters_count: number; members_count: number };
+}
+
+/** A message as the API sends it; `content` is the JSON text the app wrote. */
+export interface MessageRecord {
+  id: number;
+  content: string;
+  sender_project_id: number;
+  sender_picture: string;
+  created_at: string;
 }
 
 /** The fields of an inbox thread the stand-in looks at; the rest goes out as seeded. */
@@ -29,6 +40,13 @@ export interface ConversationRecord {
   id: number;
   title: string;
   unread_messages_count: number;
+  user_id?: number;
+  is_read?: boolean;
+  is_blocked?: boolean;
+  blocked_by_user?: boolean;
+  last_message?: MessageRecord | null;
+  /** The thread's messages, newest first; kept out of the inbox rows. */
+  messages?: MessageRecord[];
   [field: string]: unknown;
 }
 
