@@ -10,7 +10,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 import { queryClient } from "./api/query-client";
 import { facebookAPPID } from "./config/config";
-import { ContextProvider } from "./contexts";
+import { ContextProvider, PlayerContextProvider } from "./contexts";
 import {
   RootNavigator,
   canExit,
@@ -71,14 +71,16 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <RootStoreProvider value={rootStore}>
         <ContextProvider>
-          <QueryClientProvider client={queryClient}>
-            <ActionSheetProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
-                <DialogHost />
-              </SafeAreaProvider>
-            </ActionSheetProvider>
-          </QueryClientProvider>
+          <PlayerContextProvider>
+            <QueryClientProvider client={queryClient}>
+              <ActionSheetProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <DialogHost />
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </QueryClientProvider>
+          </PlayerContextProvider>
         </ContextProvider>
       </RootStoreProvider>
     </GestureHandlerRootView>

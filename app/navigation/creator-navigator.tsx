@@ -7,6 +7,7 @@ import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comm
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
@@ -23,7 +24,8 @@ import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-
 import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
-import { modalGroup, noHeader } from "./presentations";
+import { modalGroup, noHeader, risingCard } from "./presentations";
+import { useStopPlaybackOnMount } from "./use-stop-playback";
 import type { CreatorStackParamList } from "./route-params";
 
 const Stack = createStackNavigator<CreatorStackParamList>();
@@ -36,6 +38,7 @@ const CreatorModalLayout = boundaryLayout("creator modals", coveredScreenLayout)
 export function CreatorNavigator() {
   const { presentation } = useContext(TipletCommentContext);
   const { height } = useWindowDimensions();
+  useStopPlaybackOnMount();
   // The reply thread closes with a downward swipe anywhere, except while the full-screen player covers it.
   const replyThreadOptions: StackNavigationOptions = {
     presentation,
@@ -49,6 +52,12 @@ export function CreatorNavigator() {
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
       <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
+      <Stack.Screen
+        name="audio-detail"
+        component={AudioPostDetailScreen}
+        initialParams={{ isCreator: true }}
+        options={risingCard}
+      />
       <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="create" component={CreateScreen} />
       <Stack.Screen name="my-posts" component={MyPostsScreen} />
