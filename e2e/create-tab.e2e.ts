@@ -65,7 +65,9 @@ test("a creator writes a post in the studio and adds a members-only image to the
   await studio.getByLabel("Your post").fill("A new song is coming.");
   await studio.getByRole("button", { name: "Publish" }).click();
 
-  // The editor closes and the lists are fetched again with the new post.
+  // The editor closes on the new post's page; back on the tab the lists hold the new post.
+  await expect(page.getByRole("button", { name: "Like, 0 likes" })).toBeVisible();
+  await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
   await expect(page.getByRole("tab", { name: `Published (${published + 1})` })).toBeVisible();
   await expect(page.getByText("Notes from the studio")).toBeVisible();
   expect((await requestsTo("GET", EDITOR_PAGE)).length).toBe(2);
@@ -102,6 +104,10 @@ test("a creator writes a post in the studio and adds a members-only image to the
     membership_level_id: [2],
   });
 
+  // Publishing opens the new image's page; back on the tab it is in my gallery.
+  await expect(page.getByText("Sunset").first()).toBeVisible();
+  const back = page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true });
+  if (await back.count()) await back.first().click();
   await page.getByRole("tab", { name: "Gallery" }).click();
   const row = page.getByTestId(/^gallery-row-/).filter({ hasText: "Sunset" });
   await expect(row).toBeVisible();
