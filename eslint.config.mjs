@@ -31,6 +31,7 @@ const seamOf = {
   "expo-image-picker": "app/services/media-picker",
   "expo-document-picker": "app/services/media-picker",
   "react-native-share": "app/services/share",
+  "expo-audio": "app/services/track-player",
 };
 const seamImports = [
   "error",

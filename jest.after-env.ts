@@ -3,3 +3,4 @@ import { clearRecordedAnalytics } from "./app/services/analytics-recorder";
 
 configure({ asyncUtilTimeout: 8000 });
 afterEach(() => clearRecordedAnalytics());
+afterEach(() => require("./app/services/track-player.test-double").trackPlayer.resetFake());

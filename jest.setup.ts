@@ -61,3 +61,5 @@ jest.mock("react-native-zoom-toolkit", () => {
   }
   return { __esModule: true, Gallery };
 });
+// jest-expo's expo-audio mock has no player class: the app's one track player is faked instead.
+jest.mock("./app/services/track-player", () => require("./app/services/track-player.test-double").trackPlayerDouble);

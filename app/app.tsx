@@ -8,7 +8,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 import { queryClient } from "./api/query-client";
 import { facebookAPPID } from "./config/config";
-import { ContextProvider } from "./contexts";
+import { ContextProvider, PlayerContextProvider } from "./contexts";
 import {
   RootNavigator,
   canExit,
@@ -64,14 +64,16 @@ export function App() {
     <GestureRoot style={styles.fill}>
       <RootStoreProvider value={rootStore}>
         <ContextProvider>
-          <QueryClientProvider client={queryClient}>
-            <ActionSheetProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
-                <DialogHost />
-              </SafeAreaProvider>
-            </ActionSheetProvider>
-          </QueryClientProvider>
+          <PlayerContextProvider>
+            <QueryClientProvider client={queryClient}>
+              <ActionSheetProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <DialogHost />
+                </SafeAreaProvider>
+              </ActionSheetProvider>
+            </QueryClientProvider>
+          </PlayerContextProvider>
         </ContextProvider>
       </RootStoreProvider>
     </GestureRoot>

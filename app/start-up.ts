@@ -2,6 +2,7 @@ import { apiClient } from "./api/api-client";
 import { queryClient } from "./api/query-client";
 import { bindSession, isSignedIn } from "./api/session";
 import { clearToken, readToken } from "./api/token-store";
+import { createAndroidChannels } from "./services/notification-channels";
 import { registerForPushToken } from "./services/push-registration";
 import { setupRootStore, RootStoreModel, type RootStore } from "./stores";
 import { initFonts } from "./theme/fonts";
@@ -36,6 +37,7 @@ export async function runStartUp(): Promise<RootStore> {
   bindSession({ userStore: store.userStore, queryClient });
   const token = await attempt(readTokenOfSignedInStore(store));
   apiClient.setAuthToken(token);
+  await attempt(createAndroidChannels);
   // The token isn't kept here: the sign-in landing asks for it again and stores it.
   await attempt(registerForPushToken);
   store.userStore.setSelectedCreator(0);

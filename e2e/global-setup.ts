@@ -1,6 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { createStandInServer } from "../stand-in-api/src/server";
+import { defaultMediaDir } from "../stand-in-api/src/media";
+import { ensureEpisodeAudio } from "../scripts/tools/episode-audio";
 import { buildWeb, repoRoot, serveStatic, standInBuildEnv } from "../scripts/web-build";
 import { e2eApiUrl, e2eOutDir, e2eWebUrl } from "./support/hosts";
 
@@ -13,6 +15,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.env.E2E_REUSE_BUILD === "1" && existsSync(join(repoRoot, e2eOutDir, "index.html"));
   if (!reuse) await buildWeb(e2eOutDir, standInBuildEnv(e2eApiUrl, e2eWebUrl));
 
+  ensureEpisodeAudio(defaultMediaDir);
   const api = createStandInServer({ port: portOf(e2eApiUrl), webOrigins: [e2eWebUrl] });
   await api.start();
   const web = await serveStatic(e2eOutDir, portOf(e2eWebUrl), undefined, e2eApiUrl).catch(async (error: unknown) => {

@@ -4,6 +4,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { defaultScenario } from "../stand-in-api/src/scenarios";
 import { createStandInServer } from "../stand-in-api/src/server";
+import { defaultMediaDir } from "../stand-in-api/src/media";
+import { ensureEpisodeAudio } from "./tools/episode-audio";
 import { buildWeb, repoRoot, serveStatic, standInBuildEnv } from "./web-build";
 
 const apiPort = 4010;
@@ -25,6 +27,7 @@ async function main(): Promise<void> {
     process.argv.includes("--no-build") && existsSync(join(repoRoot, outDir, "index.html"));
   if (!reuse) await buildWeb(outDir, standInBuildEnv(apiUrl, webUrl));
 
+  ensureEpisodeAudio(defaultMediaDir);
   const api = createStandInServer({ port: apiPort, webOrigins: [webUrl] });
   await api.start();
   const web = await serveStatic(outDir, webPort, undefined, apiUrl);

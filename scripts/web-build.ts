@@ -25,6 +25,8 @@ export function standInBuildEnv(apiUrl: string, webUrl: string): Record<string, 
     EXPO_PUBLIC_CDN_URL: `${apiUrl}/media/`,
     EXPO_PUBLIC_CDN_PATH: `${apiUrl}/media/`,
     EXPO_PUBLIC_TWITTER_API_URL: apiUrl,
+    // The stand-in serves the studio's editor page on an origin of its own, as the real studio has.
+    EXPO_PUBLIC_STUDIO_URL: apiUrl,
     EXPO_PUBLIC_ELASTIC_SEARCH_HOST: apiUrl,
     EXPO_PUBLIC_ELASTIC_SEARCH_KEY: "search-stand-in",
     EXPO_PUBLIC_IMAGE_RESIZER_URL: apiUrl,
@@ -100,6 +102,14 @@ function isPageRequest(path: string, accept = ""): boolean {
 /** Hosted pages live under the web base on the real site; here the stand-in serves them. */
 const HOSTED_PAGE_PREFIX = "/app/";
 
+/** The payout set-up under "/app/", and poll pages: a post's public address asked for with a hand-over token. */
+function isHostedPage(address: string): boolean {
+  return (
+    address.startsWith(HOSTED_PAGE_PREFIX) ||
+    new URL(address, "http://static.local").searchParams.has("accessToken")
+  );
+}
+
 function forward(request: IncomingMessage, response: ServerResponse, target: string): void {
   const upstream = httpRequest(
     new URL(request.url ?? "/", target).toString(),
@@ -129,7 +139,7 @@ export function serveStatic(
   const root = resolve(repoRoot, dir);
   const index = join(root, "index.html");
   const server = createServer(async (request, response) => {
-    if (hostedPages && (request.url ?? "").startsWith(HOSTED_PAGE_PREFIX)) {
+    if (hostedPages && isHostedPage(request.url ?? "")) {
       forward(request, response, hostedPages);
       return;
     }

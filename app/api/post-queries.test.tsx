@@ -93,7 +93,8 @@ describe("the post lists", () => {
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(queryClient.getQueryCache().findAll({ queryKey: key, exact: true })).toHaveLength(1);
       await act(() => result.current.fetchNextPage());
-      expect(result.current.items.map((post) => post.id)).toEqual([11, 12, 21, 22]);
+      // The hook's items follow the cache a render later.
+      await waitFor(() => expect(result.current.items.map((post) => post.id)).toEqual([11, 12, 21, 22]));
       expect(result.current.hasNextPage).toBe(false);
       expect(paths(get)).toEqual([first, second]);
     },

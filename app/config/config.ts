@@ -147,6 +147,11 @@ export const CDN_PATH = selected.CDN_PATH;
 /** Request headers of hosted pages (post editor, polls); empty in production. */
 export const test_headers: Readonly<Record<string, string>> = production ? {} : gatewayHeaders();
 
+/** Origin of the studio site that hosts the post editor; the same for every environment. */
+export const STUDIO_URL = withoutClosingSlash(
+  process.env.EXPO_PUBLIC_STUDIO_URL || "https://studio.tiplark.com",
+);
+
 export const TWITTER_REQUEST_URL = `${API_URL}/api/v1/twitter/request_token`;
 export const TWITTER_AUTH_URL = `${withoutClosingSlash(process.env.EXPO_PUBLIC_TWITTER_API_URL || "https://api.twitter.com")}/oauth/authenticate`;
 

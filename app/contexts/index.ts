@@ -27,3 +27,4 @@ export {
   type PlayerContextValue,
   type Track,
 } from "./player-context";
+export { PlayerContextProvider, trackOfPost } from "./player-context-provider";

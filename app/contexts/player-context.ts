@@ -32,7 +32,11 @@ export interface PlayerContextValue {
   jumpBackward(seconds: number): Promise<void>;
   /** The queue index of the post's track, or -1; ids compare strictly. */
   getTrackIndexById(id: number): Promise<number>;
+  /** The queued track at the index, if any. */
+  getTrack(index: number): Promise<Track | undefined>;
   initialize(): Promise<void>;
+  /** Stops playback and empties the queue. */
+  reset(): Promise<void>;
 }
 
 const nothing = async () => undefined;
@@ -50,7 +54,9 @@ export const defaultPlayerContext: PlayerContextValue = {
   jumpForward: nothing,
   jumpBackward: nothing,
   getTrackIndexById: async () => -1,
+  getTrack: async () => undefined,
   initialize: nothing,
+  reset: nothing,
 };
 
 export const PlayerContext = createContext<PlayerContextValue>(defaultPlayerContext);

@@ -2,15 +2,17 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { useStores } from "../stores";
 import { HomeMessagesScreen } from "../screens/messages/home-messages-screen";
+import { CreateScreen } from "../screens/create/create-screen";
 import { HomeNavigator } from "./home-navigator";
 import { FeedbackDialog } from "./feedback-dialog";
 import { PageLiveDialog } from "./page-live-dialog";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { useTabBarWork } from "./use-tab-bar-work";
 
-/** The creator's tabs, in order; "posts" joins with its screen. */
+/** The creator's tabs, in order. */
 const creatorTabs: TabEntry[] = [
   { name: "hometab", title: "Home", component: HomeNavigator, icon: "tabs_home" },
+  { name: "posts", title: "Create", component: CreateScreen, icon: "tabs_posts" },
   { name: "homemessage", title: "Messages", component: HomeMessagesScreen, icon: "tabs_messages" },
 ];
 

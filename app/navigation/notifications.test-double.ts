@@ -28,6 +28,8 @@ export const notificationsDouble = {
   // Permission and token calls answer as a simulator would; tests spy on them for other answers.
   getPermissionsAsync: async () => ({ status: "undetermined", granted: false }),
   requestPermissionsAsync: async () => ({ status: "denied", granted: false }),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  setNotificationChannelAsync: async (id: string, channel: { sound?: string | null }) => ({ id, ...channel }),
   getExpoPushTokenAsync: async (): Promise<{ type: "expo"; data: string }> => {
     throw new Error("No push token under Jest");
   },

@@ -3,26 +3,39 @@ import type { FollowingEntry } from "../api/following-queries";
 import type { RecordId, Support, Transaction } from "../api/support-records";
 import type { ConversationBlockState } from "../api/message-records";
 
-/**
- * Records of areas whose modules come later: any object passes until their own types replace these.
- * They travel through the routes untouched.
- */
-type LaterRecord = object;
 /** A payment row of the transaction lists. */
 export type TransactionParam = Transaction;
 /** A support the signed-in creator received, or a payment row, as the share card takes it. */
 export type TipletParam = Support | Transaction;
 /** A row of the supporter's following list. */
 export type FollowingEntryParam = FollowingEntry;
-/** A gallery post opened for editing. */
-export type GalleryPostParam = LaterRecord;
-/** The photo picked for a new gallery post. */
-export type PickedImageParam = LaterRecord;
+/** What the gallery editor reads of a gallery post opened for editing. */
+export interface GalleryPostParam {
+  project_update_id?: number;
+  post_type?: number;
+  /** The content record: `content` holds the image's name, path and size. */
+  post_description_json?: unknown;
+  project_update_heading?: string | null;
+  project_update_description?: string | null;
+  original_download_enabled?: boolean | number | null;
+  project_update_visibility?: number | null;
+  project_update_locked_for?: number | null;
+  membership_levels?: readonly { id: number; title: string }[] | null;
+  project_update_unique_key?: string | null;
+}
+/** The photo picked for a new gallery post; `file` is the browser's File on the web build. */
+export interface PickedImageParam {
+  path: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+  file?: Blob;
+}
 
 /** Who sees a gallery post; `visibility` and level rows are the audience screen's own. */
 export interface VisibilityData {
-  visibility: string;
-  levels: { levelid: number; level: string }[] | null;
+  visibility: "public" | "supporter" | "member";
+  levels: { levelid: number; level: string; title?: string }[] | null;
 }
 
 export type TwoFAType = 2 | 3 | 4;
@@ -89,6 +102,13 @@ export type CreatorTabParamList = {
   hometab: NavigatorScreenParams<HomeStackParamList> | undefined;
   posts: undefined;
   homemessage: undefined;
+};
+
+/** The Create tab's own post lists. */
+export type MyPostsTabParamList = {
+  first: undefined;
+  second: undefined;
+  third: undefined;
 };
 
 export type SupporterTabParamList = {

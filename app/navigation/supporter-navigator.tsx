@@ -1,6 +1,7 @@
 import { createStackNavigator } from "@react-navigation/stack";
 import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
+import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
@@ -8,10 +9,11 @@ import { MessageScreen } from "../screens/messages/message-screen";
 import { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 import { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 import { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+import { PollPostWebview } from "../screens/poll/poll-post-webview";
 import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { coveredScreenLayout } from "./covered-screen";
-import { modalGroup, noHeader, plainModal } from "./presentations";
+import { modalGroup, noHeader, plainModal, risingCard } from "./presentations";
 import type { SupporterStackParamList } from "./route-params";
 import { SupportBottomTabNavigator } from "./support-bottom-tab-navigator";
 import { SupportPostNavigator } from "./support-post-navigator";
@@ -27,9 +29,16 @@ export function SupporterNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={SupportBottomTabNavigator} />
+      <Stack.Screen name="poll-post" component={PollPostWebview} />
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      <Stack.Screen
+        name="audio-detail"
+        component={AudioPostDetailScreen}
+        initialParams={{ isCreator: false }}
+        options={risingCard}
+      />
       <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="signup_onboard" component={SignUpOnboardScreen} />
       <Stack.Screen name="signup_currency" component={SignUpCurrencyScreen} />

@@ -33,6 +33,12 @@ jest.mock("../screens/edit-page/edit-page-screen", () => require("./route-screen
 jest.mock("../screens/delete-account/delete-account-navigator", () => require("./route-screen.test-double").routeScreenModule("DeleteAccountNavigator"));
 jest.mock("../screens/profile-share/profile-share-screen", () => require("./route-screen.test-double").routeScreenModule("ProfileShareScreen"));
 jest.mock("../screens/video-player/full-screen-video-player", () => require("./route-screen.test-double").routeScreenModule("FullScreenVideoPlayer"));
+jest.mock("../screens/create/create-screen", () => require("./route-screen.test-double").routeScreenModule("CreateScreen"));
+jest.mock("../screens/create/my-posts-screen", () => require("./route-screen.test-double").routeScreenModule("MyPostsScreen"));
+jest.mock("../screens/create/post-editor-screen", () => require("./route-screen.test-double").routeScreenModule("PostEditorScreen"));
+jest.mock("../screens/create/gallery-editor-screen", () => require("./route-screen.test-double").routeScreenModule("GalleryEditorScreen"));
+jest.mock("../screens/create/gallery-create-privacy-screen", () => require("./route-screen.test-double").routeScreenModule("GalleryCreatePrivacyScreen"));
+jest.mock("../screens/poll/poll-post-webview", () => require("./route-screen.test-double").routeScreenModule("PollPostWebview"));
 
 const STATUS_OF: Record<ModeStackName, number> = { loginStack: 0, creatorStack: 1, supporterStack: 2 };
 

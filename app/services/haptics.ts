@@ -9,3 +9,12 @@ export function lightTap(): void {
     // No haptic engine (web, simulators): nothing to feel.
   }
 }
+
+/** The tap felt when a finger lets go of a control. */
+export function releaseTap(): void {
+  try {
+    HapticFeedback.trigger(Platform.OS === "android" ? "virtualKeyRelease" : "impactLight");
+  } catch {
+    // No haptic engine: nothing to feel.
+  }
+}

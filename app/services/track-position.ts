@@ -1,30 +1,26 @@
 import { useEffect, useState } from "react";
+import { trackPlayer, type TrackProgress } from "./track-player";
 
-/** Reads the track player's position in seconds; the track player registers its own at set-up. */
-export type TrackPositionReader = () => Promise<number>;
+const still: TrackProgress = { position: 0, duration: 0 };
 
-let readPosition: TrackPositionReader = async () => 0;
-
-export function setTrackPositionReader(reader: TrackPositionReader): void {
-  readPosition = reader;
-}
-
-/** The player's position, read every `intervalMs` while `active`; 0 otherwise. */
-export function useTrackPosition(active: boolean, intervalMs = 500): number {
-  const [position, setPosition] = useState(0);
+/** The player's position and length, read every `intervalMs` while `active`; zeros otherwise. */
+export function useTrackProgress(active: boolean, intervalMs = 500): TrackProgress {
+  const [progress, setProgress] = useState<TrackProgress>(still);
   useEffect(() => {
     if (!active) return;
-    let live = true;
     const read = () =>
-      readPosition()
-        .then((seconds) => live && setPosition(seconds))
-        .catch(() => undefined);
-    void read();
+      setProgress((shown) => {
+        const now = trackPlayer.progress();
+        return now.position === shown.position && now.duration === shown.duration ? shown : now;
+      });
+    read();
     const timer = setInterval(read, intervalMs);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [active, intervalMs]);
-  return active ? position : 0;
+  return active ? progress : still;
+}
+
+/** The player's position in seconds, read every `intervalMs` while `active`; 0 otherwise. */
+export function useTrackPosition(active: boolean, intervalMs = 500): number {
+  return useTrackProgress(active, intervalMs).position;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
@@ -66,13 +66,15 @@ const OTHER_ROUTES = ["post-report", "comment", "gallery-editor", "posteditor"];
 export interface PostRouteOptions {
   params: object;
   user?: RootStoreSnapshotIn["userStore"];
+  /** Providers around the screen, such as the player. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** Mounts a post screen over a plain "below" screen, beside stand-ins of the routes it opens. */
 export function renderPostRoute(
   name: string,
   component: ComponentType<never>,
-  { params, user = supporterUser }: PostRouteOptions,
+  { params, user = supporterUser, wrapper }: PostRouteOptions,
 ) {
   const store = RootStoreModel.create({ userStore: user, uiStore: {} });
   const queryClient = new QueryClient({
@@ -97,6 +99,7 @@ export function renderPostRoute(
         </NavigationContainer>
       </QueryClientProvider>
     </RootStoreProvider>,
+    { wrapper },
   );
   return { ...view, store, queryClient };
 }

@@ -62,6 +62,7 @@ export const timeLong = (dateTime: DateText): string =>
 export const timeMedium = (dateTime: DateText): string => formatDate(dateTime, "MMM dd, yyyy");
 
 /** "Mar 05" */
+export const timeDay = (dateTime: DateText): string => formatDate(dateTime, "MMM d, yyyy");
 export const timeShort = (dateTime: DateText): string => formatDate(dateTime, "MMM dd");
 
 /** "05 Mar 2023" */

@@ -17,6 +17,7 @@ import { frameBorderWidth } from "./card-motion";
 import { EarningsCard } from "./earnings-card";
 import { DEFAULT_PERIOD } from "./earnings-periods";
 import type { CloseMenu } from "./home-menu-props";
+import { CreatePostButton } from "../../components/create-post-button";
 import { homeStyles } from "./home-styles";
 import { RecentSupportersEmpty, RecentSupportersFoot, RecentSupportersTitle } from "./recent-supporters";
 import { SupportRow, type ThreadOpening } from "./support-row";
@@ -160,7 +161,7 @@ export const HomeScreen = observer(function HomeScreen() {
             onRefresh={refresh}
             showsVerticalScrollIndicator={false}
           />
-          {/* The posts area's create button stands here, over the list. */}
+          <CreatePostButton />
         </View>
       </View>
     </Screen>

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
+import { useIsFocused, useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
 import { FlashList, type FlashListRef } from "@shopify/flash-list";
 import { SvgXml } from "react-native-svg";
 import {
@@ -13,6 +13,7 @@ import {
 import { positiveId, POST_TYPE, type Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { CircularLoader } from "../../components/circular-loader/circular-loader";
+import { MiniPlayerSlot, feedMiniPlayerStyle } from "../audio/mini-player-slot";
 import type { CreatorFeedTabParamList, PostListParams } from "../../navigation/route-params";
 import { tw, typography } from "../../theme";
 import { post as postSvg } from "../../utils";
@@ -81,6 +82,7 @@ const orNull = <T,>(value: T | null | undefined | "") =>
 /** One paged list of post rows: a tab of the creator's own posts, or a feed tab of a followed creator. */
 export function AllPostsList(props: AllPostsListProps) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const route = useRoute<RouteProp<CreatorFeedTabParamList, "Post">>();
   const params: PostListParams = route.params ?? {};
   const kind = props.post_type ?? params.post_type ?? "third";
@@ -108,38 +110,44 @@ export function AllPostsList(props: AllPostsListProps) {
   }, [refetch]);
 
   return (
-    <FlashList
-      ref={listRef}
-      testID="post-list"
-      data={query.items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item, index }) => (
-        <MyPostItem
-          item={item}
-          index={index}
-          navigation={navigation}
-          type={type}
-          creatorName={creatorName}
-          creatorSlug={creatorSlug}
-        />
-      )}
-      ListEmptyComponent={
-        <EmptyPosts kind={kind} hasCreator={projectID !== null} loading={query.isLoading} />
-      }
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={0.7}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      style={styles.list}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={styles.fill}>
+      <FlashList
+        ref={listRef}
+        testID="post-list"
+        data={query.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <MyPostItem
+            item={item}
+            index={index}
+            navigation={navigation}
+            type={type}
+            creatorName={creatorName}
+            creatorSlug={creatorSlug}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyPosts kind={kind} hasCreator={projectID !== null} loading={query.isLoading} />
+        }
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.7}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+      />
+      <MiniPlayerSlot navigation={navigation as MiniPlayerNavigation} style={feedMiniPlayerStyle} shown={focused} />
+    </View>
   );
 }
 
+type MiniPlayerNavigation = Parameters<typeof MiniPlayerSlot>[0]["navigation"];
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { backgroundColor: tw.color("theme-boxbackground") },
   content: { paddingBottom: 24 },
   loader: { marginTop: 200, alignItems: "center" },

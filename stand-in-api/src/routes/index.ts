@@ -10,6 +10,8 @@ import { supportOptionRoutes } from "./support-options";
 import { postRoutes } from "./posts";
 import { commentRoutes } from "./comments";
 import { profileRoutes } from "./profile";
+import { authoringRoutes } from "./authoring";
 
-/** Every route of the platform's API the stand-in answers; each area adds its table here. */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes];
+/** Every route of the platform's API the stand-in answers; each area adds its table here.
+ * The authoring table stays last: its poll page answers "/:page/:post". */
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes, ...authoringRoutes];

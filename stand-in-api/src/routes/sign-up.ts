@@ -6,6 +6,7 @@ import type { Account } from "../scenarios";
 import { pageRecord, userRecord } from "../scenarios/user-records";
 import type { StandInState } from "../state";
 import { accountByEmail } from "./sign-in-answers";
+import { handoverUser, issueHandoverToken } from "../handover-tokens";
 
 export const PAYOUT_CURRENCIES = ["USD", "GBP", "EUR", "AUD", "CAD", "NZD"] as const;
 
@@ -16,18 +17,6 @@ export const PAYOUT_PAGE_PATH = "/app/api/v1/stripe_connect";
 const RESERVED_SLUGS = new Set(["app", "api", "admin", "login", "signup", "settings", "help"]);
 const SLUG_PATTERN = /^[A-Za-z0-9_-]+$/;
 const WEBSITE_PATTERN = /^https?:\/\/[^\s/?#]+\.[^\s/?#]+/i;
-
-/** Hand-over tokens live with the state they were issued in, so a reset forgets them. */
-const handoverTokens = new WeakMap<StandInState, Map<string, number>>();
-
-function tokensOf(state: StandInState): Map<string, number> {
-  let tokens = handoverTokens.get(state);
-  if (!tokens) {
-    tokens = new Map();
-    handoverTokens.set(state, tokens);
-  }
-  return tokens;
-}
 
 function slugOwner(state: StandInState, slug: string): Account | undefined {
   const wanted = slug.toLowerCase();
@@ -212,8 +201,7 @@ export const signUpRoutes: Route[] = [
     handle: ({ state, account, body }) => {
       const permission = textOf(formOf(body).permission);
       if (!permission) return invalid({ permission: ["The permission field is required."] });
-      const accessToken = `handover-${randomUUID()}`;
-      tokensOf(state).set(accessToken, account.user.user_id);
+      const accessToken = issueHandoverToken(state, account.user.user_id);
       return json({ access_token: accessToken, permission, expires_in: 300 });
     },
   },
@@ -221,7 +209,7 @@ export const signUpRoutes: Route[] = [
     method: "GET",
     path: PAYOUT_PAGE_PATH,
     handle: ({ state, query }) => {
-      const userId = tokensOf(state).get(query.get("access_token") ?? "");
+      const userId = handoverUser(state, query.get("access_token") ?? "");
       const account = state.accounts.find((candidate) => candidate.user.user_id === userId);
       return {
         status: account ? 200 : 403,

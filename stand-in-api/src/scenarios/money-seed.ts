@@ -427,7 +427,7 @@ function postsOf(
               },
             }
           : post_type === 4
-            ? { content: { path: `${origin}/media/videos/reply-sample.mp4`, duration: 2 } }
+            ? { content: { path: `${origin}/media/audio/episode.mp3`, duration: 60 } }
             : null,
     };
   });
