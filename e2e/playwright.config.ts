@@ -10,8 +10,7 @@ export default defineConfig({
   testDir: ".",
   // Which browser ran shows in the JSON report.
   metadata: { chromium: `${browser.source}: ${browser.executablePath}` },
-  // End-to-end tests are *.e2e.ts; *.spec.ts is still accepted for files written under the old name.
-  testMatch: ["**/*.e2e.ts", "**/*.spec.ts"],
+  testMatch: "**/*.e2e.ts",
   outputDir: "../test-results/e2e",
   globalSetup: "./global-setup.ts",
   // One stand-in serves every test and each test resets it, so tests run one at a time.

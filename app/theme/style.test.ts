@@ -120,7 +120,7 @@ describe("colour function", () => {
     ["theme-dark opacity-50", "rgba(29, 29, 29, 0.5)"],
     ["theme-grey opacity-10", "rgba(110, 110, 115, 0.1)"],
     ["theme-boxbackground opacity-10", "rgba(255, 255, 255, 0.1)"],
-  ] as const)("%s gives the colour at that opacity", (spec, expected) => {
-    expect(tw.color(spec)).toBe(expected);
+  ] as const)("%s gives the colour at that opacity", (classes, expected) => {
+    expect(tw.color(classes)).toBe(expected);
   });
 });
