@@ -20,6 +20,7 @@ export const queryKeys = {
   creatorPostsRoot: ["creator_posts"] as const,
   creatorPosts: (pageId: number, categoryId?: number | string) =>
     ["creator_posts", pageId, categoryId] as const,
+  exploreCreatorsRoot: ["explore_creators"] as const,
   exploreCreators: (text: string) => ["explore_creators", text] as const,
   followingList: postQueryKeys.followingList,
   searchFollowers: (text: string) => ["search_followers", text] as const,

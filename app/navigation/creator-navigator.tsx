@@ -5,6 +5,8 @@ import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
+import { CreatorReportScreen } from "../screens/creator-page/creator-report-screen";
+import { ExploreCreatorsScreen } from "../screens/explore-creators/explore-creators-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
 import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
@@ -67,6 +69,8 @@ export function CreatorNavigator() {
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
+        <Stack.Screen name="creator-report" component={CreatorReportScreen} />
+        <Stack.Screen name="explore-creators" component={ExploreCreatorsScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
         <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />

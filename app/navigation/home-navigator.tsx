@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { CreatorDetailScreen } from "../screens/creator-page/creator-detail-screen";
 import { HomeScreen } from "../screens/home/home-screen";
 import { ProfileScreen } from "../screens/profile/profile-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
@@ -16,7 +17,9 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="home" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="home" component={HomeScreen} />
+      <Stack.Screen name="creator" component={CreatorDetailScreen} />
       <Stack.Screen name="profile" component={ProfileScreen} />
+      <Stack.Screen name="creatorprofile" component={CreatorDetailScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={HomeModalLayout}>
         <Stack.Screen name="supporter-block" component={SupporterBlockScreen} />

@@ -150,6 +150,7 @@ export type CreatorStackParamList = SharedModeRoutes & {
 
 export type SupporterStackParamList = SharedModeRoutes & {
   mainBottomTab: NavigatorScreenParams<SupporterTabParamList> | undefined;
+  "gallery-detail": PostParams;
   "support-post": { creator: FollowingEntryParam };
   "poll-post": { project_slug: string; post_slug: string };
   signup_onboard: undefined;

@@ -2,15 +2,17 @@ import { StyleSheet, View } from "react-native";
 import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { MiniPlayerSlot, useTabBarMiniPlayerStyle } from "../screens/audio/mini-player-slot";
 import type { SupporterStackParamList } from "./route-params";
+import { ExploreCreatorsScreen } from "../screens/explore-creators/explore-creators-screen";
 import { HomeMessagesScreen } from "../screens/messages/home-messages-screen";
 import { FeedbackDialog } from "./feedback-dialog";
 import { SignedInTabs, type TabEntry } from "./signed-in-tabs";
 import { SupporterHomeNavigator } from "./supporter-home-navigator";
 import { useTabBarWork } from "./use-tab-bar-work";
 
-/** The supporter's tabs, in order; "explore-creators" joins with its screen. */
+/** The supporter's tabs, in order. */
 const supporterTabs: TabEntry[] = [
   { name: "hometab", title: "Home", component: SupporterHomeNavigator, icon: "tabs_home" },
+  { name: "explore-creators", title: "Explore", component: ExploreCreatorsScreen, icon: "tabs_explore" },
   { name: "homemessage", title: "Messages", component: HomeMessagesScreen, icon: "tabs_messages" },
 ];
 

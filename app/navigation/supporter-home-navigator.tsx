@@ -1,4 +1,5 @@
 import { createStackNavigator } from "@react-navigation/stack";
+import { CreatorDetailScreen } from "../screens/creator-page/creator-detail-screen";
 import { SupporterHomeScreen } from "../screens/following-feed/supporter-home-screen";
 import { StatsScreen } from "../screens/stats/stats-screen";
 import { SupporterBlockScreen } from "../screens/supporter-block/supporter-block-screen";
@@ -17,6 +18,8 @@ export function SupporterHomeNavigator() {
       screenOptions={noHeader}
     >
       <Stack.Screen name="home" component={SupporterHomeScreen} />
+      <Stack.Screen name="creator" component={CreatorDetailScreen} />
+      <Stack.Screen name="creatorprofile" component={CreatorDetailScreen} />
       <Stack.Screen name="stats" component={StatsScreen} />
       <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="supporter-block" component={SupporterBlockScreen} />

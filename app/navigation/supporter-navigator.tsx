@@ -3,6 +3,8 @@ import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
 import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
 import { CommentScreen } from "../screens/comments/comment-screen";
+import { CreatorReportScreen } from "../screens/creator-page/creator-report-screen";
+import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
 import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
 import { PostReportScreen } from "../screens/post-report/post-report-screen";
 import { MessageScreen } from "../screens/messages/message-screen";
@@ -33,6 +35,8 @@ export function SupporterNavigator() {
       <Stack.Screen name="support-post" component={SupportPostNavigator} />
       <Stack.Screen name="post-detail" component={PostDetailScreen} />
       <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      {/* Creator pages open gallery images from the home tab, outside the followed creator's stack. */}
+      <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
       <Stack.Screen
         name="audio-detail"
         component={AudioPostDetailScreen}
@@ -46,6 +50,7 @@ export function SupporterNavigator() {
       <Stack.Group screenOptions={modalGroup} screenLayout={SupporterModalLayout}>
         <Stack.Screen name="comment" component={CommentScreen} />
         <Stack.Screen name="post-report" component={PostReportScreen} />
+        <Stack.Screen name="creator-report" component={CreatorReportScreen} />
         <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
         <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
       </Stack.Group>

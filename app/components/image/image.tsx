@@ -3,7 +3,7 @@ import { Image as ExpoImage, type ImageStyle } from "expo-image";
 
 export interface ImageProps {
   /** The picture's address; an empty or absent `uri` draws only the box. */
-  source?: { uri?: string | null };
+  source?: { uri?: string | null; headers?: Record<string, string> };
   style?: StyleProp<ImageStyle>;
   /** When given, the picture sits in a view with this style. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -27,7 +27,7 @@ export function Image({ source, style, containerStyle, resizeMode = "cover", blu
       // The web build reads the loaded picture's text from the label, the placeholder's from `alt`.
       alt={alt}
       accessibilityLabel={alt}
-      source={uri ? { uri } : null}
+      source={uri ? { uri, headers: source?.headers } : null}
       placeholder={blurhash ? { blurhash } : undefined}
       placeholderContentFit={resizeMode}
       contentFit={resizeMode}

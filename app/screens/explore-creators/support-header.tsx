@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from "react";
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import Animated from "react-native-reanimated";
+import Animated, { type AnimatedStyle } from "react-native-reanimated";
 import { SvgXml } from "react-native-svg";
 import { observer } from "mobx-react-lite";
 import { Text } from "../../components";
@@ -18,7 +18,7 @@ export interface SupportHeaderProps {
   /** Stands in place of the avatar. */
   rightSide?: ReactNode;
   /** Merged over the row's own; may be an animated style. */
-  headerContainerStyle?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
 
 /** A tab's header: the brand mark, the title and the user's avatar, which opens the options sheet. */

@@ -1,0 +1,179 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useSubmitCreatorReport } from "../../api/public-page-queries";
+import { Checkbox, IconButton, Icon, Screen, Text, TextField } from "../../components";
+import { Snackbar } from "../../components/snackbar/snackbar";
+import type { AppParamList } from "../../navigation/route-params";
+import { typography, useColor } from "../../theme";
+
+type Props = StackScreenProps<AppParamList, "creator-report">;
+
+/** Sent exactly as written, the eighth one's trailing blank included. */
+export const CREATOR_REPORT_REASONS = [
+  "It’s spam",
+  "Nudity or sexual activity",
+  "Hate speech or symbols",
+  "Promoting violence and dangerous activities",
+  "Selling or promoting illegal goods",
+  "Bullying or harassment",
+  "Scam or fraud",
+  "Heralding self-harm or suicide ",
+  "Other",
+] as const;
+const OTHER = CREATOR_REPORT_REASONS.length - 1;
+const SNACK_MS = 1500;
+
+/** Reports a creator's page with one of the fixed reasons, or the viewer's own words. */
+export function CreatorReportScreen({ route, navigation }: Props) {
+  const report = useSubmitCreatorReport(route.params?.creatorID ?? 0);
+  const [selected, setSelected] = useState(-1);
+  const [otherText, setOtherText] = useState("");
+  const [error, setError] = useState("");
+  const [snackText, setSnackText] = useState("");
+  const [snackVisible, setSnackVisible] = useState(false);
+  const red = useColor()("red-600");
+
+  const choose = (index: number) => {
+    if (index === selected) return;
+    setSelected(index);
+    if (index !== OTHER) setError("");
+  };
+  const typeOther = (text: string) => {
+    setOtherText(text);
+    if (text !== "") setError("");
+  };
+  const submitReport = () => {
+    let reason: string = CREATOR_REPORT_REASONS[selected];
+    if (selected === OTHER) {
+      if (otherText === "") {
+        setError("Please specity the reason");
+        return;
+      }
+      setError("");
+      reason = otherText;
+    }
+    report.mutate(
+      { info: { reason } },
+      {
+        onSuccess: (answer) => {
+          if (answer.success) {
+            navigation.goBack();
+            return;
+          }
+          setSnackText(answer.message);
+          setSnackVisible(true);
+        },
+      },
+    );
+  };
+
+  return (
+    <Screen preset="fixed" backgroundColor="#FFFFFF">
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          hitSlop={12}
+          style={styles.back}
+        >
+          <Icon icon="go-back-thin" style={styles.backIcon} />
+        </TouchableOpacity>
+        <Text style={styles.title} text="Report Page" accessibilityRole="header" />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} text="Why are you reporting this page?" />
+        <Text
+          style={styles.lead}
+          text="Please let us know why you’re reporting this page so we can take the appropriate action."
+        />
+        {CREATOR_REPORT_REASONS.map((reason, index) => (
+          <Checkbox
+            key={reason}
+            value={selected === index}
+            onToggle={() => choose(index)}
+            text={reason}
+            multiline
+            style={styles.reason}
+            outlineStyle={styles.radio}
+            fillStyle={styles.radioFill}
+            labelStyle={styles.reasonText}
+          />
+        ))}
+        {selected === OTHER ? (
+          <TextField
+            value={otherText}
+            onChangeText={typeOther}
+            placeholder="Please share your reason for report..."
+            inputStyle={styles.other}
+          />
+        ) : null}
+        {error !== "" ? <Text style={styles.error} text={error} /> : null}
+        <IconButton
+          title="Report"
+          onPress={submitReport}
+          disabled={selected < 0}
+          isLoading={report.isPending}
+          style={[styles.reportButton, selected < 0 && styles.dimmed]}
+          buttonTextStyle={styles.reportText}
+        />
+      </ScrollView>
+      <Snackbar
+        visible={snackVisible}
+        duration={SNACK_MS}
+        onDismiss={() => setSnackVisible(false)}
+        style={[styles.snack, { backgroundColor: red }]}
+      >
+        <View style={styles.snackRow}>
+          <Icon icon="close-small" style={styles.snackIcon} />
+          <Text text={snackText} style={styles.snackText} />
+        </View>
+      </Snackbar>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 52,
+    alignItems: "center",
+    justifyContent: "center",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: "#E4E4E4",
+  },
+  back: { position: "absolute", left: 16 },
+  backIcon: { width: 22, height: 22 },
+  title: { ...typography.sfBold, fontSize: 18, color: "#222" },
+  body: { padding: 16, paddingBottom: 96 },
+  heading: { ...typography.sfBold, fontSize: 18, color: "#222" },
+  lead: { ...typography.sfNormal, fontSize: 13, color: "#717171", marginTop: 6, marginBottom: 12 },
+  reason: { paddingVertical: 10 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: "#222" },
+  radioFill: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 5,
+    borderColor: "#222",
+    backgroundColor: "#FFFFFF",
+  },
+  reasonText: { ...typography.sfNormal, fontSize: 15, color: "#222" },
+  other: { marginTop: 8 },
+  error: { ...typography.sfNormal, fontSize: 13, color: "#D32F2F", marginTop: 8 },
+  reportButton: { marginTop: 24, backgroundColor: "rgba(34,34,34,0.06)" },
+  reportText: { ...typography.sfMedium, color: "#D32F2F" },
+  dimmed: { opacity: 0.5 },
+  snack: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    bottom: 24,
+    height: 48,
+    borderRadius: 8,
+    justifyContent: "center",
+  },
+  snackRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
+  snackIcon: { width: 16, height: 16, marginRight: 8 },
+  snackText: { ...typography.sfNormal, fontSize: 14, color: "#FFFFFF" },
+});

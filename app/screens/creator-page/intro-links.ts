@@ -1,0 +1,53 @@
+import type { PublicProject } from "../../api/public-page-records";
+import { validateURL } from "../sign-up/validate-url";
+
+const WEB_SCHEME = /^https?:\/\//i;
+const TWITTER = "https://twitter.com/";
+
+export type IntroLinkIcon = "earth" | "youtube" | "twittergray" | "linkgray";
+export interface IntroLink {
+  key: string;
+  icon: IntroLinkIcon;
+  label: string;
+  url: string;
+}
+
+/** Creator-entered links open on the web: unchanged with a web scheme, else with "https://" in front. */
+export const secureLink = (link: string) => (WEB_SCHEME.test(link) ? link : `https://${link}`);
+
+/** The introduction's link buttons, in order, each only for a non-empty field. */
+export function introLinks(page: PublicProject): IntroLink[] {
+  const links: IntroLink[] = [];
+  if (page.project_website)
+    links.push({
+      key: "web",
+      icon: "earth",
+      label: "Web site",
+      url: validateURL(page.project_website),
+    });
+  if (page.project_video_url)
+    links.push({
+      key: "video",
+      icon: "youtube",
+      label: "Video",
+      url: secureLink(page.project_video_url),
+    });
+  if (page.project_twitter_handle)
+    links.push({
+      key: "twitter",
+      icon: "twittergray",
+      label: "Twitter",
+      url: `${TWITTER}${encodeURIComponent(page.project_twitter_handle.replace(/^@/, ""))}`,
+    });
+  page.project_links_unserialized
+    .filter((link) => link.trim() !== "")
+    .forEach((link, index) =>
+      links.push({
+        key: `link-${index}`,
+        icon: "linkgray",
+        label: `Link ${index + 1}`,
+        url: secureLink(link),
+      }),
+    );
+  return links;
+}
