@@ -74,6 +74,40 @@ describe("the creator page", () => {
     expect(screen.getByText("12 Supporters")).toBeTruthy();
   });
 
+  it.each([
+    [
+      "a watch link and an image: the player only",
+      {
+        project_video_url: "https://www.youtube.com/watch?v=abc123",
+        project_slider_image: "https://media.test/s.png",
+      },
+      true,
+      false,
+    ],
+    [
+      "an image alone: the image",
+      { project_slider_image: "https://media.test/s.png" },
+      false,
+      true,
+    ],
+    [
+      "an embed link and an image: neither",
+      {
+        project_video_url: "https://www.youtube.com/embed/abc123",
+        project_slider_image: "https://media.test/s.png",
+      },
+      false,
+      false,
+    ],
+    ["neither", {}, false, false],
+  ])("draws the introduction's media for %s", async (_, fields, video, image) => {
+    served = page(fields);
+    open();
+    expect(await screen.findByText("Theo Marsh")).toBeTruthy();
+    expect(screen.queryByTestId("intro-video") !== null).toBe(video);
+    expect(screen.queryByTestId("intro-image") !== null).toBe(image);
+  });
+
   it("shows the not-found screen when the page fails", async () => {
     fakeGets(() => new ApiError("gone", { status: 404 }));
     open();

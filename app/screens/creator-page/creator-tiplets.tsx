@@ -9,6 +9,8 @@ import { fetchCreator, publicPageKeys } from "../../api/public-page-queries";
 import { CardView, Icon, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { openExternal } from "../../services/browser";
+import { VideoSitePlayer } from "../../services/video-site-player";
+import { videoIdOf } from "../../utils/video-id";
 import { useStores } from "../../stores";
 import { typography } from "../../theme";
 import { WebDisplay } from "../posts/card-pieces/web-display";
@@ -47,6 +49,19 @@ function SupportRow({
   );
 }
 
+/** The page's featured video when it has a link, else its image; a link without a video id shows nothing. */
+function IntroMedia({ videoUrl, image }: { videoUrl: string; image: string }) {
+  if (videoUrl) {
+    const videoId = videoIdOf(videoUrl);
+    return videoId ? (
+      <View style={styles.video} testID="intro-video">
+        <VideoSitePlayer videoId={videoId} height={200} />
+      </View>
+    ) : null;
+  }
+  return image ? <Image source={{ uri: image }} style={styles.slider} testID="intro-image" /> : null;
+}
+
 function IntroCard({ creatorID }: { creatorID: number }) {
   const { data: page } = useQuery({
     queryKey: publicPageKeys.page(creatorID),
@@ -56,9 +71,7 @@ function IntroCard({ creatorID }: { creatorID: number }) {
   if (!page) return null;
   return (
     <CardView style={styles.intro}>
-      {!page.project_video_url && page.project_slider_image ? (
-        <Image source={{ uri: page.project_slider_image }} style={styles.slider} />
-      ) : null}
+      <IntroMedia videoUrl={page.project_video_url} image={page.project_slider_image} />
       <WebDisplay html={page.project_description_small_html} />
       <View style={styles.links}>
         {introLinks(page).map((link) => (
@@ -112,6 +125,7 @@ export const CreatorTiplets = observer(function CreatorTiplets() {
 
 const styles = StyleSheet.create({
   intro: { margin: 16, borderRadius: 12, overflow: "hidden", paddingBottom: 12 },
+  video: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: "hidden" },
   slider: { width: "100%", height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   links: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 12, marginTop: 12, gap: 10 },
   linkButton: {

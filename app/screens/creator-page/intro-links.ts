@@ -1,7 +1,7 @@
 import type { PublicProject } from "../../api/public-page-records";
+import { openableLink } from "../../utils/web-link";
 import { validateURL } from "../sign-up/validate-url";
 
-const WEB_SCHEME = /^https?:\/\//i;
 const TWITTER = "https://twitter.com/";
 
 export type IntroLinkIcon = "earth" | "youtube" | "twittergray" | "linkgray";
@@ -11,9 +11,6 @@ export interface IntroLink {
   label: string;
   url: string;
 }
-
-/** Creator-entered links open on the web: unchanged with a web scheme, else with "https://" in front. */
-export const secureLink = (link: string) => (WEB_SCHEME.test(link) ? link : `https://${link}`);
 
 /** The introduction's link buttons, in order, each only for a non-empty field. */
 export function introLinks(page: PublicProject): IntroLink[] {
@@ -30,7 +27,7 @@ export function introLinks(page: PublicProject): IntroLink[] {
       key: "video",
       icon: "youtube",
       label: "Video",
-      url: secureLink(page.project_video_url),
+      url: openableLink(page.project_video_url),
     });
   if (page.project_twitter_handle)
     links.push({
@@ -46,7 +43,7 @@ export function introLinks(page: PublicProject): IntroLink[] {
         key: `link-${index}`,
         icon: "linkgray",
         label: `Link ${index + 1}`,
-        url: secureLink(link),
+        url: openableLink(link),
       }),
     );
   return links;

@@ -3,7 +3,7 @@ import { Text, TLKTextField } from "../../components";
 import { Image } from "../../components/image/image";
 import { VideoSitePlayer } from "../../services/video-site-player";
 import { useStyle } from "../../theme";
-import { videoIdOf } from "./video-id";
+import { videoIdOf } from "../../utils/video-id";
 
 export interface FeaturedVideoProps {
   videoUrl: string | null | undefined;
