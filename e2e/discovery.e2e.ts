@@ -50,6 +50,8 @@ test("supporter: Explore search and trending, then a creator page: follow, block
   await page.getByRole("button", { name: "Options" }).click();
   await page.getByText("Block", { exact: true }).click();
   await expect(page.getByText("Are you sure?")).toBeVisible();
+  // The web modal takes its dialog role when it has slid in.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
   await expectAccessible(page, "the block confirmation");
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByText("Dev Anand has been blocked.")).toBeVisible();

@@ -82,7 +82,7 @@ export function useFollowCreator(creatorID: number) {
       await queryClient.cancelQueries({ queryKey: publicPageKeys.page(creatorID) });
       updateCachedPage(queryClient, creatorID, (page) => ({ is_following: !page.is_following }));
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: publicPageKeys.all }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: publicPageKeys.page(creatorID) }),
   });
 }
 

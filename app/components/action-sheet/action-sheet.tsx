@@ -96,8 +96,9 @@ export function TLKActionSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
-      <Pressable testID="action-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+    <Modal visible={mounted} transparent animationType="none" statusBarTranslucent onRequestClose={close} aria-label={title || "Options"}>
+      {/* A larger target only: Cancel and the back key (Escape on the web) close the sheet too. */}
+      <Pressable testID="action-sheet-backdrop" accessible={false} style={styles.backdrop} onPress={close} />
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         {title || subtitle ? (
           <View>

@@ -17,10 +17,17 @@ export function BlockConfirmation({
   onConfirm,
 }: BlockConfirmationProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Are you sure?"
+    >
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal aria-label="Are you sure?">
+        {/* The close button names the way out; the backdrop is only a larger target. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <View style={styles.dialog}>
           <Pressable
             style={styles.close}
             onPress={onClose}

@@ -20,14 +20,14 @@ export const CreatorRow = memo(function CreatorRow({
   from = "empty",
 }: CreatorRowProps) {
   const onOpenLink = () => void openInAppBrowser(creator.link).catch(() => undefined);
+  const rank = from === "empty" ? `#${index + 1}` : null;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={creator.name}
       onPress={onOpenLink}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
-      {from === "empty" ? <Text style={styles.rank} text={`#${index + 1}`} /> : null}
+      {rank ? <Text style={styles.rank} text={rank} /> : null}
       <Image
         source={{ uri: creator.picture ?? undefined }}
         style={styles.avatar}
