@@ -40,8 +40,12 @@ export interface PostItemProps {
 const EXCERPT_LENGTH = 134;
 const wideTouch = { top: 8, bottom: 8, left: 8, right: 8 };
 
-function PostMedia({ row, postType }: { row: Post; postType: number }) {
-  if (row.is_post_unlocked && postType === POST_TYPE.audio) return <PodCastPlayer postData={row} />;
+/** The audio row has a play button of its own, so it stays out of the card's one button. */
+function hasAudioRow(row: Post, postType: number): boolean {
+  return row.is_post_unlocked && postType === POST_TYPE.audio;
+}
+
+function PostPicture({ row, postType }: { row: Post; postType: number }) {
   if (row.is_post_unlocked && postType === POST_TYPE.gallery) return <GalleryImage postData={row} />;
   return <FeaturedImage postData={row} />;
 }
@@ -100,6 +104,7 @@ export const PostItem = memo(
     };
 
     const excerpt = post.project_update_short_description;
+    const audioRow = hasAudioRow(postData, post.post_type);
     const likeColor = colorOf(post.user_liked ? "theme-heart" : "theme-dark");
     const comments = post.all_comments_count > 0 ? String(post.all_comments_count) : "";
 
@@ -119,24 +124,26 @@ export const PostItem = memo(
             <Icon icon="post_options" style={styles.optionsIcon} />
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={post.project_update_heading || "Open post"}
-          accessibilityState={{ disabled: locked }}
-          disabled={locked}
-          onPress={openPost}
-          testID="post-item-open"
-        >
-          <PostMedia row={postData} postType={post.post_type} />
-          {post.project_update_heading ? (
-            <Text
-              style={styles.heading}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              text={post.project_update_heading}
-            />
-          ) : null}
-          {excerpt ? <WebDisplay html={cutHtmlExcerpt(excerpt, EXCERPT_LENGTH)} /> : null}
+        <Pressable accessible={false} disabled={locked} onPress={openPost} testID="post-item-open">
+          {audioRow ? <PodCastPlayer postData={postData} /> : null}
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={post.project_update_heading || "Open post"}
+            accessibilityState={{ disabled: locked }}
+            onAccessibilityTap={locked ? undefined : openPost}
+          >
+            {audioRow ? null : <PostPicture row={postData} postType={post.post_type} />}
+            {post.project_update_heading ? (
+              <Text
+                style={styles.heading}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                text={post.project_update_heading}
+              />
+            ) : null}
+            {excerpt ? <WebDisplay html={cutHtmlExcerpt(excerpt, EXCERPT_LENGTH)} /> : null}
+          </View>
         </Pressable>
         <View style={styles.bar}>
           <LikeButton isLiked={post.user_liked ? 1 : 0} onLiked={sendLike} />
