@@ -64,7 +64,7 @@ export function CreatorPosts({ creatorID, color }: CreatorPostsProps) {
       }
       ListEmptyComponent={
         posts.isLoading ? (
-          <View style={styles.loading}>
+          <View style={styles.loading} testID="posts-loading">
             <LoadingIndicator size="small" />
           </View>
         ) : null
