@@ -47,12 +47,14 @@ const fillOf = (id: number) =>
 describe("a creator page's posts", () => {
   it("lists the page's posts as cards under the tag chips", async () => {
     const get = serve();
-    renderPosts();
+    const { queryClient } = renderPosts();
     expect(await screen.findByTestId("post-item-1")).toBeTruthy();
     expect(screen.getByTestId("post-item-2")).toBeTruthy();
     expect(await screen.findByText("Tag 3")).toBeTruthy();
     expect(postPaths(get)).toEqual([`${POSTS}?page=1&post_type=1,2,3,4`]);
     expect(askedPaths(get)).toContain(TAGS);
+    expect(queryClient.getQueryData(["tags", PAGE])).toEqual(tagsOf(3));
+    expect(queryClient.getQueryData(["creator_posts", PAGE, undefined])).toBeDefined();
   });
 
   it("switches to a tag's posts, and back to all of them when the chip is pressed again", async () => {
