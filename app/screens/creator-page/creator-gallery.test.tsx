@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { postFixture } from "../../test-utils/post-fixtures";
 import { PHONE_VIEWPORT, TEST_ROW_HEIGHT, TWO_SCREENS_OF_ROWS } from "../../test-utils/list-layout";
-import { askedPaths, fakeGets, failure, pageOf, renderScreen } from "../following-feed/feed-test-kit";
+import {
+  askedPaths,
+  fakeGets,
+  failure,
+  pageOf,
+  renderScreen,
+} from "../following-feed/feed-test-kit";
 import { CreatorPageContext } from "./creator-page-context";
 import { CreatorGallery, CreatorGalleryTab } from "./creator-gallery";
 
@@ -14,7 +20,9 @@ const image = (id: number, fields: Record<string, unknown> = {}) =>
   postFixture(id, {
     post_type: 5,
     project_update_heading: `Image ${id}`,
-    post_description_json: { content: { path: `https://cdn.test/${id}.jpg`, width: 800, height: 600 } },
+    post_description_json: {
+      content: { path: `https://cdn.test/${id}.jpg`, width: 800, height: 600 },
+    },
     ...fields,
   });
 
@@ -23,8 +31,14 @@ function serveGallery(pageCount: number, perPage: number) {
   return fakeGets((path, query) => {
     if (path !== POSTS || query.get("post_type") !== "5") return undefined;
     const page = Number(query.get("page"));
-    const rows = Array.from({ length: perPage }, (_, index) => image((page - 1) * perPage + index + 1));
-    return pageOf(rows, page, page < pageCount ? `https://api.test${POSTS}?page=${page + 1}` : null);
+    const rows = Array.from({ length: perPage }, (_, index) =>
+      image((page - 1) * perPage + index + 1),
+    );
+    return pageOf(
+      rows,
+      page,
+      page < pageCount ? `https://api.test${POSTS}?page=${page + 1}` : null,
+    );
   });
 }
 
@@ -61,7 +75,9 @@ describe("a creator page's gallery", () => {
       endReached();
       expect(askedPaths(get)).toHaveLength(pageCount);
     });
-    await waitFor(() => expect(screen.queryByRole("button", { name: `Image ${count}` })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: `Image ${count}` })).toBeNull(),
+    );
     // Two columns: a row of the list's height holds two tiles.
     expect(tiles().length).toBeGreaterThan(0);
     expect(tiles().length).toBeLessThanOrEqual(2 * TWO_SCREENS_OF_ROWS);
@@ -81,7 +97,11 @@ describe("a creator page's gallery", () => {
   it("opens an image, and keeps a locked one behind its lock", async () => {
     fakeGets((path) =>
       path === POSTS
-        ? pageOf([image(1), image(2, { is_post_unlocked: false, project_update_locked_for: 2 })], 1, null)
+        ? pageOf(
+            [image(1), image(2, { is_post_unlocked: false, project_update_locked_for: 2 })],
+            1,
+            null,
+          )
         : undefined,
     );
     renderGallery();

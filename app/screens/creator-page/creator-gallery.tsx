@@ -47,4 +47,3 @@ export function CreatorGalleryTab() {
   const { creatorID } = useCreatorPage();
   return <CreatorGallery creatorID={creatorID} />;
 }
-

@@ -2,7 +2,13 @@ import { StyleSheet } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { PostTag } from "../../api/creator-page-queries";
 import { postFixture } from "../../test-utils/post-fixtures";
-import { askedPaths, fakeGets, failure, pageOf, renderScreen } from "../following-feed/feed-test-kit";
+import {
+  askedPaths,
+  fakeGets,
+  failure,
+  pageOf,
+  renderScreen,
+} from "../following-feed/feed-test-kit";
 import { CreatorPageContext } from "./creator-page-context";
 import { CreatorPosts, CreatorPostsTab } from "./creator-posts";
 
@@ -14,7 +20,8 @@ const POSTS = `/project/${PAGE}/posts`;
 const tag = (id: number): PostTag => ({ category_id: id, tag: `Tag ${id}`, post_count: 1 });
 const tagsOf = (count: number) => Array.from({ length: count }, (_, index) => tag(index + 1));
 /** Post 100 + n carries tag n; post 1 and 2 carry none. */
-const tagged = (tagId: number) => postFixture(100 + tagId, { project_update_heading: `Tagged ${tagId}` });
+const tagged = (tagId: number) =>
+  postFixture(100 + tagId, { project_update_heading: `Tagged ${tagId}` });
 const untagged = [postFixture(1), postFixture(2)];
 
 interface Answers {
@@ -87,7 +94,12 @@ describe("a creator page's posts", () => {
 
   it("shows only written posts, albums and audio posts", async () => {
     serve({
-      posts: () => pageOf([postFixture(1), postFixture(5, { post_type: 5 }), postFixture(6, { post_type: 6 })], 1, null),
+      posts: () =>
+        pageOf(
+          [postFixture(1), postFixture(5, { post_type: 5 }), postFixture(6, { post_type: 6 })],
+          1,
+          null,
+        ),
     });
     renderPosts();
     expect(await screen.findByTestId("post-item-1")).toBeTruthy();
@@ -147,14 +159,17 @@ describe("a creator page's posts", () => {
     ["an answer that is no page", "<html>oops</html>"],
     ["a page whose rows are no list", { data: "rows", links: {}, meta: {} }],
     ["a failed request", failure(500)],
-  ])("draws no rows and no message for %s, and no chips for a malformed tag list", async (_case, body) => {
-    serve({ tags: { data: "tags" }, posts: () => body });
-    renderPosts();
-    await waitFor(() => expect(screen.queryByTestId("posts-loading")).toBeNull());
-    expect(screen.getByTestId("creator-posts")).toBeTruthy();
-    expect(screen.queryByTestId(/^post-item-/)).toBeNull();
-    expect(screen.queryByTestId("tags")).toBeNull();
-  });
+  ])(
+    "draws no rows and no message for %s, and no chips for a malformed tag list",
+    async (_case, body) => {
+      serve({ tags: { data: "tags" }, posts: () => body });
+      renderPosts();
+      await waitFor(() => expect(screen.queryByTestId("posts-loading")).toBeNull());
+      expect(screen.getByTestId("creator-posts")).toBeTruthy();
+      expect(screen.queryByTestId(/^post-item-/)).toBeNull();
+      expect(screen.queryByTestId("tags")).toBeNull();
+    },
+  );
 
   it("reads the page and its colour from the creator page in the tab", async () => {
     const get = serve();

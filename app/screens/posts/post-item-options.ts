@@ -11,7 +11,12 @@ export interface PostItemOption {
 }
 
 const EDIT: PostItemOption = { action: "edit", text: "Edit", icon: "edit-post" };
-const DELETE: PostItemOption = { action: "delete", text: "Delete", icon: "delete-post", danger: true };
+const DELETE: PostItemOption = {
+  action: "delete",
+  text: "Delete",
+  icon: "delete-post",
+  danger: true,
+};
 const COPY: PostItemOption = { action: "copy", text: "Copy Link", icon: "copy" };
 const REPORT: PostItemOption = { action: "report", text: "Report", icon: "report" };
 

@@ -26,7 +26,11 @@ const owner = {
   userStatus: 1,
   isLoggedIn: true,
   projectID: OWNER_PAGE,
-  userData: { ...supporter, user_role: 1, project: { project_id: OWNER_PAGE, project_slug: "maya" } },
+  userData: {
+    ...supporter,
+    user_role: 1,
+    project: { project_id: OWNER_PAGE, project_slug: "maya" },
+  },
 };
 const viewer = { userStatus: 2, isLoggedIn: true, projectID: 202, userData: supporter };
 
@@ -258,7 +262,11 @@ describe("the post card", () => {
       .mockResolvedValue({ data: { success: true }, status: 200 } as ApiResponse<unknown>);
     const shareContent = jest.spyOn(share, "shareContent").mockResolvedValue();
     renderCard(
-      postFixture(8, { is_post_unlocked: false, project_update_locked_for: 1, all_comments_count: 2 }),
+      postFixture(8, {
+        is_post_unlocked: false,
+        project_update_locked_for: 1,
+        all_comments_count: 2,
+      }),
     );
     expect(screen.getByText("This post is for supporters only.")).toBeTruthy();
     fireEvent.press(screen.getByTestId("post-item-open"));
@@ -279,7 +287,9 @@ describe("the post card", () => {
 describe("the post card's like", () => {
   it("flips the heart and count at once and follows the server's post after the answer", async () => {
     const get = fakeGets((path) =>
-      path === "/posts/1" ? { data: postFixture(1, { user_liked: true, like_count: 10 }) } : undefined,
+      path === "/posts/1"
+        ? { data: postFixture(1, { user_liked: true, like_count: 10 }) }
+        : undefined,
     );
     const post = jest
       .spyOn(apiClient, "post")
@@ -293,7 +303,9 @@ describe("the post card's like", () => {
   });
 
   it("sends the same like from the count", async () => {
-    const post = jest.spyOn(apiClient, "post").mockImplementation(() => new Promise(() => undefined));
+    const post = jest
+      .spyOn(apiClient, "post")
+      .mockImplementation(() => new Promise(() => undefined));
     renderCard(postFixture(1, { user_liked: true, like_count: 3 }));
     fireEvent.press(screen.getByRole("button", { name: "Likes, 3" }));
     await waitFor(() => expect(post).toHaveBeenCalledWith("posts/1/like"));

@@ -46,7 +46,8 @@ function hasAudioRow(row: Post, postType: number): boolean {
 }
 
 function PostPicture({ row, postType }: { row: Post; postType: number }) {
-  if (row.is_post_unlocked && postType === POST_TYPE.gallery) return <GalleryImage postData={row} />;
+  if (row.is_post_unlocked && postType === POST_TYPE.gallery)
+    return <GalleryImage postData={row} />;
   return <FeaturedImage postData={row} />;
 }
 
@@ -76,7 +77,9 @@ export const PostItem = memo(
       queryClient,
       // The page's own lists still hold the deleted post until they are asked again.
       onDeleted: () =>
-        queryClient.invalidateQueries({ queryKey: [...queryKeys.creatorPostsRoot, post.fk_project_id] }),
+        queryClient.invalidateQueries({
+          queryKey: [...queryKeys.creatorPostsRoot, post.fk_project_id],
+        }),
     });
     const locked = !postData.is_post_unlocked;
     const options = postItemOptions(post, userStore.projectID);
@@ -193,7 +196,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: "#FFFFFF", paddingTop: 12, marginBottom: 8 },
   top: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
   flex: { flex: 1 },
-  options: { width: 40, height: 40, alignItems: "center", justifyContent: "center", marginRight: 4 },
+  options: {
+    width: 40,
+    height: 40,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 4,
+  },
   optionsIcon: { width: 20, height: 20 },
   heading: {
     ...typography.sfBold,

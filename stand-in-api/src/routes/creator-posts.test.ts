@@ -34,7 +34,11 @@ describe("a creator page's tags", () => {
     const { status, body } = await tagsOf(111);
     expect(status).toBe(200);
     expect(body.data.length).toBeGreaterThan(5);
-    expect(body.data[0]).toEqual({ category_id: 1, tag: "Tutorials", post_count: expect.any(Number) });
+    expect(body.data[0]).toEqual({
+      category_id: 1,
+      tag: "Tutorials",
+      post_count: expect.any(Number),
+    });
     for (const tag of body.data) {
       const rows = await everyRow(111, `category_id=${tag.category_id}&post_type=1,2,3,4`);
       expect(rows.length).toBe(tag.post_count);
