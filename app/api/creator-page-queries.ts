@@ -1,41 +1,45 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
+import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
+import { z } from "zod";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";
-import { z } from "zod";
 import { idSegment, InvalidAddressError } from "../utils/path-segment";
+import { parsePostPage, type Post } from "./post-records";
 import { queryKeys } from "./query-keys";
-import { finiteNumber, id, pagedList, parseAnswer } from "./schema-fields";
+import { count, dataBody, id, list, parseAnswer, text } from "./schema-fields";
 
-/** A post of a creator's page; the posts area's record describes the rest of its fields. */
-export interface CreatorPost {
-  id: number;
-  post_type: number;
-  [field: string]: unknown;
+/** A post of a creator's page. */
+export type CreatorPost = Post;
+
+/** One tag of a page's posts: its id is the filter of the post list. */
+const postTagSchema = z.object({ category_id: id, tag: text, post_count: count });
+export type PostTag = z.infer<typeof postTagSchema>;
+
+const postTagsSchema = dataBody(list(postTagSchema));
+
+function pageSegmentOf(pageId: number): string {
+  const segment = idSegment(pageId);
+  if (segment === null) throw new InvalidAddressError();
+  return segment;
 }
-
-const creatorPostSchema: z.ZodType<CreatorPost> = z.looseObject({ id, post_type: finiteNumber() });
-const creatorPostsPageSchema = pagedList(creatorPostSchema);
 
 export async function fetchCreatorPostsPage(
   pageId: number,
   page: number,
   filters: { categoryId?: number | string; postTypes?: string },
   signal?: AbortSignal,
-): Promise<PagedList<CreatorPost>> {
-  const pageSegment = idSegment(pageId);
-  if (pageSegment === null) throw new InvalidAddressError();
+): Promise<PagedList<Post>> {
   const category =
     filters.categoryId !== undefined && filters.categoryId !== ""
       ? `&category_id=${encodeURIComponent(String(filters.categoryId))}`
       : "";
   const types = filters.postTypes ? `&post_type=${filters.postTypes}` : "";
   const answer = await apiClient.get<unknown>(
-    `/project/${pageSegment}/posts?page=${page}${category}${types}`,
+    `/project/${pageSegmentOf(pageId)}/posts?page=${page}${category}${types}`,
     undefined,
     { signal },
   );
-  return parseAnswer(creatorPostsPageSchema, answer);
+  return parsePostPage(answer.data);
 }
 
 /** The gallery images (post type 5) of a creator's page. */
@@ -58,6 +62,22 @@ export function useCreatorPosts(pageId: number, categoryId?: number | string, po
       fetchCreatorPostsPage(pageId, pageParam, { categoryId, postTypes }, signal),
     initialPageParam: 1,
     getNextPageParam: nextPageParam,
+    enabled: idSegment(pageId) !== null,
+  });
+}
+
+/** The tags of a page's posts; a malformed answer fails, unreadable tags are left out. */
+export function useTagQuery(pageId: number) {
+  return useQuery({
+    queryKey: queryKeys.tags(pageId),
+    queryFn: async ({ signal }) => {
+      const answer = await apiClient.get<unknown>(
+        `/project/${pageSegmentOf(pageId)}/tags`,
+        undefined,
+        { signal },
+      );
+      return parseAnswer(postTagsSchema, answer);
+    },
     enabled: idSegment(pageId) !== null,
   });
 }

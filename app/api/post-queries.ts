@@ -36,17 +36,35 @@ async function fetchPostPage(path: string, signal: Signal): Promise<PagedList<Po
   return parsePostPage(data);
 }
 
+async function readPost(queryClient: QueryClient, id: number | undefined, signal: Signal) {
+  const post = await fetchPostDetail(id, signal);
+  void invalidateAfterPostRead(queryClient);
+  return post;
+}
+
 /** One post; fetching it marks it read, so the lists that show unread marks are refreshed after. */
 export function usePostDetail(postId: unknown) {
   const queryClient = useQueryClient();
   const id = positiveId(postId);
   return useQuery({
     queryKey: postQueryKeys.post(id ?? 0),
-    queryFn: async ({ signal }) => {
-      const post = await fetchPostDetail(id, signal);
-      void invalidateAfterPostRead(queryClient);
-      return post;
-    },
+    queryFn: ({ signal }) => readPost(queryClient, id, signal),
+  });
+}
+
+/** How long a post card takes its list row as the post itself before asking for the post. */
+export const POST_CARD_FRESH_MS = 60_000;
+
+/** A post card's record: the detail's cache entry, started from the list row. */
+export function usePost(postId: unknown, postData: Post) {
+  const queryClient = useQueryClient();
+  const id = positiveId(postId);
+  return useQuery({
+    queryKey: postQueryKeys.post(id ?? 0),
+    queryFn: ({ signal }) => readPost(queryClient, id, signal),
+    initialData: postData,
+    staleTime: POST_CARD_FRESH_MS,
+    enabled: id !== undefined,
   });
 }
 

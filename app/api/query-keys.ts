@@ -25,6 +25,8 @@ export const queryKeys = {
   followingList: postQueryKeys.followingList,
   searchFollowers: (text: string) => ["search_followers", text] as const,
   trendingCreators: ["trending_creators"] as const,
+  /** The tags of one creator page's posts. */
+  tags: (pageId: number) => ["tags", pageId] as const,
   activeMembershipCheck: ["active-membership-check"] as const,
   notificationStatus: ["notification_status"] as const,
   /** The profile's month's earnings (GET "/dashboard/stats/new" without a kind). */

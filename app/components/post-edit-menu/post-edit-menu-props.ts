@@ -18,6 +18,8 @@ export interface PostEditMenuProps {
   navigation?: Pick<NavigationProp<AppParamList>, "navigate" | "goBack">;
   /** Given, the own lists are refreshed after a default delete. */
   queryClient?: QueryClient;
+  /** Runs after a default delete has succeeded and the own lists are refreshed. */
+  onDeleted?: () => unknown;
   /** Leave the screen before a default delete is sent. */
   goBack?: boolean;
   post?: PostEditMenuPost | null;

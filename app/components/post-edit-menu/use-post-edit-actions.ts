@@ -13,6 +13,7 @@ const DELETE_FAILED = "Something went wrong! please try again later";
 export function usePostEditActions({
   onEdit,
   onDelete,
+  onDeleted,
   navigation,
   queryClient,
   post,
@@ -22,7 +23,10 @@ export function usePostEditActions({
   const { uiStore } = useStores();
   // Callbacks given to the hook run even when `goBack` has closed the screen before the answer.
   const deletion = usePostDelete(post?.project_update_id, {
-    onSuccess: () => (queryClient ? invalidateOwnPostLists(queryClient) : undefined),
+    onSuccess: async () => {
+      if (queryClient) await invalidateOwnPostLists(queryClient);
+      await onDeleted?.();
+    },
     onError: (error) =>
       showSnack(uiStore, { text: firstErrorMessage(error) ?? DELETE_FAILED, icon: false }),
   });

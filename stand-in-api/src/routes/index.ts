@@ -11,7 +11,8 @@ import { postRoutes } from "./posts";
 import { commentRoutes } from "./comments";
 import { profileRoutes } from "./profile";
 import { authoringRoutes } from "./authoring";
+import { creatorPostRoutes } from "./creator-posts";
 
 /** Every route of the platform's API the stand-in answers; each area adds its table here.
  * The authoring table stays last: its poll page answers "/:page/:post". */
-export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes, ...authoringRoutes];
+export const apiRoutes: Route[] = [...userRoutes, ...signUpRoutes, ...loginRoutes, ...socialSignInRoutes, ...twoFactorRoutes, ...messageRoutes, ...moneyRoutes, ...supportOptionRoutes, ...postRoutes, ...commentRoutes, ...profileRoutes, ...creatorPostRoutes, ...authoringRoutes];

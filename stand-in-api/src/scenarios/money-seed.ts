@@ -7,6 +7,7 @@ import {
   type ReplyRecord,
   type SupporterSeed,
 } from "../money-records";
+import { POST_TAGS } from "../post-tags";
 
 /** The money of one creator page. */
 export interface PageMoney {
@@ -413,7 +414,7 @@ function postsOf(
       user_liked: false,
       comments_count: random.int(0, 12),
       all_comments_count: random.int(0, 12),
-      category_id: (index % 3) + 1,
+      category_id: (index % POST_TAGS.length) + 1,
       profile: { profile_full_name: creator.name, profile_picture_url: creator.picture },
       post_description_json:
         post_type === 5
