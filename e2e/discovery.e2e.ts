@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { signInWithPassword } from "./support/sign-in";
@@ -6,6 +7,16 @@ import { demoAccount, requestsTo, resetScenario } from "./support/stand-in";
 const SEARCH_PATH = "/api/as/v1/engines/tiplet/search.json";
 
 test.beforeEach(() => resetScenario());
+
+/** The tab bar fades each label between two tints; until the fade ends both copies show. */
+async function tabLabelsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] div[style*="opacity"]')).every((layer) => {
+      const opacity = Number(getComputedStyle(layer).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+}
 
 test("supporter: Explore search and trending, then a creator page: follow, block, unblock, report", async ({
   page,
@@ -45,6 +56,36 @@ test("supporter: Explore search and trending, then a creator page: follow, block
   await expect
     .poll(async () => (await requestsTo("POST", "/api/v1/project/113/follow")).length)
     .toBe(1);
+
+  // Posts by tag: a chip asks for that tag's posts; a card's like reaches the server.
+  await page.getByRole("tab", { name: "Posts" }).click();
+  const chip = page.getByTestId("tag-2");
+  await chip.click();
+  await expect
+    .poll(async () =>
+      (await requestsTo("GET", "/api/v1/project/113/posts")).some(
+        (request) => request.query.category_id === "2",
+      ),
+    )
+    .toBe(true);
+  await expectAccessible(page, "the creator page's posts");
+  const card = page.getByTestId(/^post-item-\d+$/).first();
+  const postId = (await card.getAttribute("data-testid"))!.replace("post-item-", "");
+  await card.getByRole("button", { name: "Like", exact: true }).click();
+  await expect
+    .poll(async () => (await requestsTo("POST", `/api/v1/posts/${postId}/like`)).length)
+    .toBe(1);
+
+  // Gallery: a tile opens the image's page; back returns to the creator page.
+  await page.getByRole("tab", { name: "Gallery" }).click();
+  const tile = page.getByTestId("creator-gallery").getByRole("button").first();
+  await expect(tile).toBeVisible();
+  await tabLabelsSettled(page);
+  await expectAccessible(page, "the creator page's gallery");
+  await tile.click();
+  await expect(page).toHaveURL(/\/gallery-detail\/\d+$/);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Dev Anand" })).toBeVisible();
 
   // Block: the dialog, then the answer; the blocked card after "OK".
   await page.getByRole("button", { name: "Options" }).click();

@@ -22,6 +22,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from "react-native-reanimated";
+import { coveredScreenLayout } from "../../navigation/covered-screen";
 import { typography } from "../../theme";
 
 /** The header's height until it has been measured. */
@@ -112,6 +113,8 @@ export function CollapsibleTabs({ header, tabs, indicatorColor }: CollapsibleTab
   return (
     <CollapseContext.Provider value={state}>
       <Tabs.Navigator
+        // A tab out of view keeps its list but leaves the focus order.
+        screenLayout={coveredScreenLayout}
         tabBar={renderBar}
         screenOptions={{
           lazy: true,

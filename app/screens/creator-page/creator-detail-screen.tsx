@@ -32,13 +32,16 @@ import { CreatorHeader } from "./creator-header";
 import { CreatorOptionRow } from "./creator-options";
 import { CreatorPageContext } from "./creator-page-context";
 import { optionsOf, pageColorOf, tabsOf, type CreatorTab } from "./creator-page-rules";
+import { CreatorGalleryTab } from "./creator-gallery";
+import { CreatorPostsTab } from "./creator-posts";
 import { CreatorTiplets } from "./creator-tiplets";
 
 type Props = StackScreenProps<AppParamList, "creatorprofile" | "creator">;
 
-/** The tabs built so far; a chosen tab without a screen here is left out. */
-const TAB_SCREENS: Partial<Record<CreatorTab, CollapsibleTab["component"]>> = {
+const TAB_SCREENS: Record<CreatorTab, CollapsibleTab["component"]> = {
   Home: CreatorTiplets,
+  Posts: CreatorPostsTab,
+  Gallery: CreatorGalleryTab,
 };
 
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -174,10 +177,7 @@ export const CreatorDetailScreen = observer(function CreatorDetailScreen({
       unblocking={unblock.isPending}
     />
   );
-  const tabScreens = (tabs ?? []).flatMap((name) => {
-    const component = TAB_SCREENS[name];
-    return component ? [{ name, component }] : [];
-  });
+  const tabScreens = (tabs ?? []).map((name) => ({ name, component: TAB_SCREENS[name] }));
 
   return (
     <Screen preset="fixed" unsafe backgroundColor="#FFFFFF">

@@ -106,7 +106,7 @@ describe("a creator page's gallery", () => {
     );
     renderGallery();
     expect(await screen.findByText("This post is for members only.")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Image 2" }));
+    fireEvent.press(screen.getByRole("button", { name: "This post is for members only." }));
     await act(async () => {});
     expect(screen.queryByText(/^gallery-detail /)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Image 1" }));

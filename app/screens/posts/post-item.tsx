@@ -132,7 +132,8 @@ export const PostItem = memo(
           <View
             accessible
             accessibilityRole="button"
-            accessibilityLabel={post.project_update_heading || "Open post"}
+            // Named by its heading and excerpt as shown; a picture alone needs a name of its own.
+            accessibilityLabel={post.project_update_heading || excerpt ? undefined : "Open post"}
             accessibilityState={{ disabled: locked }}
             onAccessibilityTap={locked ? undefined : openPost}
           >

@@ -7,16 +7,6 @@ import type { StandInState } from "../state";
 /** Greta's page has blocked the demo supporter (user 2). */
 export const BLOCKING_CREATOR_ID = 116;
 const BLOCKED_BY_CREATOR = [`${BLOCKING_CREATOR_ID}:2`];
-/** The tags every generated post belongs to, by `category_id`; a seventh and more make "show more". */
-export const TAGS = [
-  "Tutorials",
-  "Updates",
-  "Behind the scenes",
-  "Q&A",
-  "Releases",
-  "Sketches",
-  "Extras",
-];
 
 interface PageState {
   /** "userId:projectId" of every page a user blocked. */
@@ -123,18 +113,6 @@ export const creatorPageRoutes: Route[] = [
   pageRoute("GET", "/project/:id", (context, creator) =>
     json(dataBody(publicPage(context, creator))),
   ),
-  pageRoute("GET", "/project/:id/tags", (_context, creator) => {
-    const posts = published(creator).filter((post) => post.post_type !== 5);
-    return json(
-      dataBody(
-        TAGS.map((tag, index) => ({
-          category_id: index + 1,
-          tag,
-          post_count: posts.filter((post) => post.category_id === index + 1).length,
-        })),
-      ),
-    );
-  }),
   pageRoute("GET", "/project/:id/tiplets", (context, creator) => {
     const { page } = pageParams(context.query);
     return json(pagedList(supportsOf(creator), page, 7, context.url.toString()));

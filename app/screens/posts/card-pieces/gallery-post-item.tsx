@@ -20,7 +20,8 @@ export function GalleryPostItem({ postData }: { postData: GalleryTilePost }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={postData.project_update_heading || "Gallery image"}
+      // A locked tile is named by its lock's text, as shown.
+      accessibilityLabel={locked ? undefined : postData.project_update_heading || "Gallery image"}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={() => navigation.navigate("gallery-detail", { postID: postData.project_update_id })}
@@ -35,4 +36,5 @@ export function GalleryPostItem({ postData }: { postData: GalleryTilePost }) {
   );
 }
 
-const styles = StyleSheet.create({ tile: { margin: 4, borderRadius: 8, overflow: "hidden", flex: 1 } });
+// The tile keeps its own height: a masonry column sizes to its tiles, so a flexed tile would shrink to nothing.
+const styles = StyleSheet.create({ tile: { margin: 4, borderRadius: 8, overflow: "hidden" } });
