@@ -1,23 +1,12 @@
-import { findScenario } from "../stand-in-api/src/scenarios";
 import { PAGE_POST_IDS } from "../stand-in-api/src/post-pages";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
-import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
-import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+import { requestsTo as requests, scenarioAccount } from "./support/stand-in";
 
 const SCENARIO = "supporter-feed";
 
-function supporterAccount() {
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!account) throw new Error("No supporter in the feed scenario");
-  return account;
-}
-
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+const supporterAccount = () => scenarioAccount(SCENARIO, "supporter");
 
 const commentsPath = `/api/v1/posts/${PAGE_POST_IDS.hostile}/comments`;
 
