@@ -1,23 +1,12 @@
-import { findScenario } from "../stand-in-api/src/scenarios";
 import { PAGE_POST_IDS } from "../stand-in-api/src/post-pages";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
-import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
-import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+import { requestsTo, scenarioAccount } from "./support/stand-in";
 
 const SCENARIO = "supporter-feed";
 
-function supporterAccount() {
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!account) throw new Error("No supporter in the feed scenario");
-  return account;
-}
-
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+const supporterAccount = () => scenarioAccount(SCENARIO, "supporter");
 
 const commentsPath = `/api/v1/posts/${PAGE_POST_IDS.hostile}/comments`;
 
@@ -79,14 +68,14 @@ test.describe("post pages", () => {
     await composer.fill("Same question as Sam");
     await page.getByRole("button", { name: "Post" }).click();
     await expect(ana.getByText("Same question as Sam")).toBeVisible();
-    expect((await requests("POST", `${commentsPath}/7001/replies`)).map((request) => request.body)).toEqual([
+    expect((await requestsTo("POST", `${commentsPath}/7001/replies`)).map((request) => request.body)).toEqual([
       { reply: "Same question as Sam" },
     ]);
 
     // A like shows at once and the server's count follows.
     await ana.getByRole("button", { name: "Like, 2 likes" }).click();
     await expect(ana.getByRole("button", { name: "Unlike, 3 likes" })).toBeVisible();
-    await expect.poll(async () => (await requests("POST", `${commentsPath}/7001/like`)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo("POST", `${commentsPath}/7001/like`)).length).toBe(1);
 
     // Deleting the user's own comment, after the confirmation.
     const own = page.getByTestId("comment-7002");
@@ -96,7 +85,7 @@ test.describe("post pages", () => {
     await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
     await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
     await expect(page.getByText("Which sander do you use?")).toHaveCount(0);
-    await expect.poll(async () => (await requests("DELETE", `${commentsPath}/7002`)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo("DELETE", `${commentsPath}/7002`)).length).toBe(1);
 
     // Back on the post, its bar shows the new count.
     await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -112,10 +101,10 @@ test.describe("post pages", () => {
     await expect(page.getByRole("tab", { name: "Show image 2" })).toHaveAttribute("aria-selected", "true");
     await page.getByRole("tab", { name: "Show image 4" }).click();
     await expect(page.getByRole("tab", { name: "Show image 4" })).toHaveAttribute("aria-selected", "true");
-    const resized = (await requests("GET", "/api")).map((request) => request.query.size);
+    const resized = (await requestsTo("GET", "/api")).map((request) => request.query.size);
     expect(resized).toContain("500");
     expect(resized).toContain("100");
-    expect((await requests("GET", "/api")).every((request) => request.status === 200)).toBe(true);
+    expect((await requestsTo("GET", "/api")).every((request) => request.status === 200)).toBe(true);
     await expectAccessible(page, "album");
     await page.getByRole("button", { name: "Image 4 of 5" }).click();
     await expect(page.getByTestId("image-viewer")).toBeVisible();

@@ -1,16 +1,13 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from "@tanstack/react-query";
-import { useMemo } from "react";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { parseCommentPage, type PostComment, type PostCommentReply } from "./comment-records";
-import { nextPageParam } from "./next-page";
-import { pagedItems } from "./paged-items";
+import { usePagedList } from "./paged-items";
 import { postQueryKeys } from "./post-query-keys";
 import { requireIdSegment as idSegment } from "../utils/path-segment";
 import { positiveId } from "./post-records";
@@ -38,21 +35,16 @@ function refetchPost(queryClient: QueryClient, postId: number) {
 /** The post's comments, page by page; `comments` joins the loaded pages, rebuilt only when they change. */
 export function useCommentsForPost(postId: unknown) {
   const id = positiveId(postId) ?? 0;
-  const query = useInfiniteQuery({
+  const { items: comments, ...query } = usePagedList({
     queryKey: commentQueryKeys.comments(id),
-    queryFn: async ({ pageParam, signal }) => {
-      const { data } = await apiClient.get<unknown>(
-        `/${commentsPath(id)}?page=${pageParam}`,
-        undefined,
-        { signal },
-      );
+    fetchPage: async (page, signal) => {
+      const { data } = await apiClient.get<unknown>(`/${commentsPath(id)}?page=${page}`, undefined, {
+        signal,
+      });
       return parseCommentPage(data);
     },
-    initialPageParam: 1,
-    getNextPageParam: nextPageParam,
     enabled: id > 0,
   });
-  const comments = useMemo(() => pagedItems(query.data), [query.data]);
   return { ...query, comments };
 }
 
