@@ -13,8 +13,7 @@ const commentsPath = `/api/v1/posts/${PAGE_POST_IDS.hostile}/comments`;
 test.describe("post pages", () => {
   test.use({ scenario: SCENARIO, permissions: ["clipboard-read", "clipboard-write"] });
 
-  // After the comment is sent its text is found twice (the row and the reply box); held until that is looked into.
-  test.fixme("feed → a written post's page runs none of its scripts → comments → an album → gallery images", async ({
+  test("feed → a written post's page runs none of its scripts → comments → an album → gallery images", async ({
     page,
     pageErrors,
   }) => {
@@ -33,7 +32,8 @@ test.describe("post pages", () => {
     await expect(frame.getByText("A link that runs script")).toBeVisible();
     expect(await frame.getByText("A link that runs script").getAttribute("href")).toBeNull();
     await expect(frame.locator("iframe, script, [onerror], [onclick]")).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The frame's load comes after every image has loaded or failed, so an error handler would have run by then.
+    await expect.poll(() => frame.locator("html").evaluate(() => document.readyState)).toBe("complete");
     await expect(frame.getByText("SCRIPT RAN")).toHaveCount(0);
     expect(await page.title()).not.toMatch(/pwned|clicked/);
     await expectAccessible(page, "post page");
@@ -54,12 +54,13 @@ test.describe("post pages", () => {
     await composer.fill("   ");
     await expect(page.getByRole("button", { name: "Post" })).toBeDisabled();
 
-    // A comment.
+    // A comment: the composer empties once it is taken and the list shows it.
+    const commentList = page.getByTestId("comment-list");
     await composer.fill("Lovely finish on that bench");
     await page.getByRole("button", { name: "Post" }).click();
-    await expect(page.getByText("Lovely finish on that bench")).toBeVisible();
-    await expect(page.getByText("3 comments")).toBeVisible();
     await expect(composer).toHaveValue("");
+    await expect(commentList.getByText("Lovely finish on that bench")).toBeVisible();
+    await expect(page.getByText("3 comments")).toBeVisible();
 
     // A reply to Ana's comment.
     const ana = page.getByTestId("comment-7001");
@@ -67,6 +68,7 @@ test.describe("post pages", () => {
     await expect(page.getByTestId("reply-to")).toContainText("Reply to Ana Ruiz");
     await composer.fill("Same question as Sam");
     await page.getByRole("button", { name: "Post" }).click();
+    await expect(composer).toHaveValue("");
     await expect(ana.getByText("Same question as Sam")).toBeVisible();
     expect((await requestsTo("POST", `${commentsPath}/7001/replies`)).map((request) => request.body)).toEqual([
       { reply: "Same question as Sam" },

@@ -57,8 +57,9 @@ export function useAddPostComment(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (comment: string) => apiClient.post<unknown>(commentsPath(postId), { comment }),
-    onSuccess: () => invalidateComments(queryClient, postId),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
+    // The send ends when the server has the comment; the reads behind it must not hold the composer.
+    onSuccess: () => void invalidateComments(queryClient, postId),
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
   });
 }
 
@@ -67,11 +68,10 @@ export function useReplyToComment(postId: number) {
   return useMutation({
     mutationFn: ({ commentID, reply }: { commentID: number; reply: string }) =>
       apiClient.post<unknown>(`${commentPath(postId, commentID)}/replies`, { reply }),
-    onSuccess: () =>
-      Promise.all([
-        invalidateComments(queryClient, postId),
-        queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
-      ]),
+    onSuccess: () => {
+      void invalidateComments(queryClient, postId);
+      void queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) });
+    },
   });
 }
 
