@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { findScenario } from "../stand-in-api/src/scenarios";
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
+import { scenarioAccount } from "./support/stand-in";
 
 const SCENARIO = "supporter-feed";
 const THEO = 111;
@@ -14,13 +14,7 @@ interface FeedRow {
   is_post_unlocked: boolean;
 }
 
-function supporterAccount() {
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!account) throw new Error("No supporter in the feed scenario");
-  return account;
-}
+const supporterAccount = () => scenarioAccount(SCENARIO, "supporter");
 
 async function firstOpenAudioPost(): Promise<FeedRow> {
   const { token } = supporterAccount();

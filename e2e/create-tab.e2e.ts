@@ -1,7 +1,7 @@
 import type { Frame, Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
-import { signInWithPassword } from "./support/sign-in";
+import { signInToHome } from "./support/sign-in";
 import { demoAccount, readRequestLog, requestsTo } from "./support/stand-in";
 import { e2eApiUrl } from "./support/hosts";
 
@@ -22,9 +22,7 @@ async function ownTotal(status: number): Promise<number> {
 }
 
 async function openCreateTab(page: Page): Promise<void> {
-  const { email, password, user } = demoAccount("creator");
-  await signInWithPassword(page, email, password);
-  await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+  await signInToHome(page, demoAccount("creator"));
   await page.getByRole("tab", { name: "Create" }).click();
 }
 

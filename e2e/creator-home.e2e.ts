@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { signInWithPassword } from "./support/sign-in";
+import { creatorAccount } from "./support/creator-home";
+import { signInToHome, signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
@@ -68,9 +69,7 @@ test.describe("creator home", () => {
     page,
     pageErrors,
   }) => {
-    const { email, password, user } = await creatorAccount(MONEY_SCENARIO);
-    await signInWithPassword(page, email, password);
-    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    await signInToHome(page, creatorAccount(MONEY_SCENARIO));
 
     const month = await askStandIn<Breakdown>(
       page,
@@ -129,7 +128,7 @@ test.describe("creator home with an expired sign-in", () => {
   test.use({ scenario: EXPIRED_SESSION_SCENARIO });
 
   test("returns to the landing and forgets the token", async ({ page }) => {
-    const { email, password } = await creatorAccount(EXPIRED_SESSION_SCENARIO);
+    const { email, password } = creatorAccount(EXPIRED_SESSION_SCENARIO);
     await signInWithPassword(page, email, password);
 
     await expect(page.getByText("Log in", { exact: true })).toBeVisible();
@@ -142,13 +141,3 @@ test.describe("creator home with an expired sign-in", () => {
     expect(stored).toMatchObject({ userStore: { userStatus: 0, isLoggedIn: false } });
   });
 });
-
-/** The creator account the scenario seeds. */
-async function creatorAccount(scenario: string) {
-  const { findScenario } = await import("../stand-in-api/src/scenarios");
-  const account = findScenario(scenario)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.user.user_role === 1);
-  if (!account) throw new Error(`No creator in the scenario "${scenario}"`);
-  return account;
-}

@@ -1,21 +1,11 @@
-import type { Page } from "@playwright/test";
 import { signInScenario } from "../stand-in-api/src/scenarios";
-import { expect, test, waitForAppStart } from "./support/fixtures";
-import { e2eApiUrl } from "./support/hosts";
-import { requestsTo } from "./support/stand-in";
+import { expect, shown, test, waitForAppStart } from "./support/fixtures";
+import { requestsTo, scenarioAccount } from "./support/stand-in";
 
 const SENT_NOTICE =
   "If an account with that email address exists, you will receive a link to reset your password.";
 
-/** The control that shows now; screens beneath in the stack keep theirs in the page. */
-const shown = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
-
-const creator = () => {
-  const found = signInScenario.seed(e2eApiUrl).accounts.find((candidate) => candidate.label === "creator");
-  if (!found) throw new Error("No creator account in the sign-in scenario");
-  return found;
-};
+const creator = () => scenarioAccount(signInScenario.name, "creator");
 
 test.use({ scenario: "sign-in" });
 

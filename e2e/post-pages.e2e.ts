@@ -1,31 +1,19 @@
-import { findScenario } from "../stand-in-api/src/scenarios";
 import { PAGE_POST_IDS } from "../stand-in-api/src/post-pages";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
-import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
-import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+import { requestsTo, scenarioAccount } from "./support/stand-in";
 
 const SCENARIO = "supporter-feed";
 
-function supporterAccount() {
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!account) throw new Error("No supporter in the feed scenario");
-  return account;
-}
-
-const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await readRequestLog()).filter((request) => request.method === method && request.path === path);
+const supporterAccount = () => scenarioAccount(SCENARIO, "supporter");
 
 const commentsPath = `/api/v1/posts/${PAGE_POST_IDS.hostile}/comments`;
 
 test.describe("post pages", () => {
   test.use({ scenario: SCENARIO, permissions: ["clipboard-read", "clipboard-write"] });
 
-  // After the comment is sent its text is found twice (the row and the reply box); held until that is looked into.
-  test.fixme("feed → a written post's page runs none of its scripts → comments → an album → gallery images", async ({
+  test("feed → a written post's page runs none of its scripts → comments → an album → gallery images", async ({
     page,
     pageErrors,
   }) => {
@@ -44,7 +32,8 @@ test.describe("post pages", () => {
     await expect(frame.getByText("A link that runs script")).toBeVisible();
     expect(await frame.getByText("A link that runs script").getAttribute("href")).toBeNull();
     await expect(frame.locator("iframe, script, [onerror], [onclick]")).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The frame's load comes after every image has loaded or failed, so an error handler would have run by then.
+    await expect.poll(() => frame.locator("html").evaluate(() => document.readyState)).toBe("complete");
     await expect(frame.getByText("SCRIPT RAN")).toHaveCount(0);
     expect(await page.title()).not.toMatch(/pwned|clicked/);
     await expectAccessible(page, "post page");
@@ -65,12 +54,13 @@ test.describe("post pages", () => {
     await composer.fill("   ");
     await expect(page.getByRole("button", { name: "Post" })).toBeDisabled();
 
-    // A comment.
+    // A comment: the composer empties once it is taken and the list shows it.
+    const commentList = page.getByTestId("comment-list");
     await composer.fill("Lovely finish on that bench");
     await page.getByRole("button", { name: "Post" }).click();
-    await expect(page.getByText("Lovely finish on that bench")).toBeVisible();
-    await expect(page.getByText("3 comments")).toBeVisible();
     await expect(composer).toHaveValue("");
+    await expect(commentList.getByText("Lovely finish on that bench")).toBeVisible();
+    await expect(page.getByText("3 comments")).toBeVisible();
 
     // A reply to Ana's comment.
     const ana = page.getByTestId("comment-7001");
@@ -78,15 +68,16 @@ test.describe("post pages", () => {
     await expect(page.getByTestId("reply-to")).toContainText("Reply to Ana Ruiz");
     await composer.fill("Same question as Sam");
     await page.getByRole("button", { name: "Post" }).click();
+    await expect(composer).toHaveValue("");
     await expect(ana.getByText("Same question as Sam")).toBeVisible();
-    expect((await requests("POST", `${commentsPath}/7001/replies`)).map((request) => request.body)).toEqual([
+    expect((await requestsTo("POST", `${commentsPath}/7001/replies`)).map((request) => request.body)).toEqual([
       { reply: "Same question as Sam" },
     ]);
 
     // A like shows at once and the server's count follows.
     await ana.getByRole("button", { name: "Like, 2 likes" }).click();
     await expect(ana.getByRole("button", { name: "Unlike, 3 likes" })).toBeVisible();
-    await expect.poll(async () => (await requests("POST", `${commentsPath}/7001/like`)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo("POST", `${commentsPath}/7001/like`)).length).toBe(1);
 
     // Deleting the user's own comment, after the confirmation.
     const own = page.getByTestId("comment-7002");
@@ -96,7 +87,7 @@ test.describe("post pages", () => {
     await expect(page.getByText("Are you sure you want to delete this comment?")).toBeVisible();
     await page.getByRole("alertdialog").getByRole("button", { name: "Delete" }).click();
     await expect(page.getByText("Which sander do you use?")).toHaveCount(0);
-    await expect.poll(async () => (await requests("DELETE", `${commentsPath}/7002`)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo("DELETE", `${commentsPath}/7002`)).length).toBe(1);
 
     // Back on the post, its bar shows the new count.
     await page.getByRole("button", { name: "Close", exact: true }).click();
@@ -112,10 +103,10 @@ test.describe("post pages", () => {
     await expect(page.getByRole("tab", { name: "Show image 2" })).toHaveAttribute("aria-selected", "true");
     await page.getByRole("tab", { name: "Show image 4" }).click();
     await expect(page.getByRole("tab", { name: "Show image 4" })).toHaveAttribute("aria-selected", "true");
-    const resized = (await requests("GET", "/api")).map((request) => request.query.size);
+    const resized = (await requestsTo("GET", "/api")).map((request) => request.query.size);
     expect(resized).toContain("500");
     expect(resized).toContain("100");
-    expect((await requests("GET", "/api")).every((request) => request.status === 200)).toBe(true);
+    expect((await requestsTo("GET", "/api")).every((request) => request.status === 200)).toBe(true);
     await expectAccessible(page, "album");
     await page.getByRole("button", { name: "Image 4 of 5" }).click();
     await expect(page.getByTestId("image-viewer")).toBeVisible();

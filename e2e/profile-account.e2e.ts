@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { STAND_IN_DELETION_CODE } from "../stand-in-api/src/routes/account-checks";
 import { expect, test } from "./support/fixtures";
-import { signInWithPassword } from "./support/sign-in";
+import { signInToHome, signInWithPassword } from "./support/sign-in";
 import { demoAccount, readRequestLog, requestsTo } from "./support/stand-in";
 
 const TOKEN_KEY = "TLK_TOKEN_KEY";
@@ -28,8 +28,7 @@ test.describe("profile and account", () => {
     pageErrors,
   }) => {
     const creator = demoAccount("creator");
-    await signInWithPassword(page, creator.email, creator.password);
-    await expect(page.getByText(`Hey, ${creator.user.profile.profile_full_name}`)).toBeVisible();
+    await signInToHome(page, creator);
 
     // Notifications: one toggle turns them off; a refused toggle springs back.
     await openOptionsSheet(page);

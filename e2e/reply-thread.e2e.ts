@@ -7,8 +7,8 @@ import { ffmpegPath } from "../scripts/tools/ffmpeg";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
-import { signInWithPassword } from "./support/sign-in";
-import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+import { signInToHome } from "./support/sign-in";
+import { readRequestLog, requestsTo } from "./support/stand-in";
 
 const SCENARIO = "creator-money";
 
@@ -20,9 +20,6 @@ interface Row {
   supporter_message?: { note?: unknown; video?: unknown } | null;
   comments: { id: number }[];
 }
-
-const requestsTo = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await readRequestLog()).filter((request) => request.method === method && request.path === path);
 
 /** A one-second VP8 clip the browser can decode (and so take a still of). */
 function makeClip(): string {
@@ -44,9 +41,7 @@ function makeClip(): string {
 
 /** Signs in, then opens the first noted tiplet's thread with its "Reply". */
 async function openThread(page: Page): Promise<Row> {
-  const { email, password, user } = creatorAccount(SCENARIO);
-  await signInWithPassword(page, email, password);
-  await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+  await signInToHome(page, creatorAccount(SCENARIO));
   const row = (await firstHomeRows<Row>(page)).find(
     (candidate) =>
       candidate.transaction_type !== "Membership" &&
@@ -116,9 +111,7 @@ test.describe("reply thread", () => {
       await earningsHeld;
       await route.continue();
     });
-    const { email, password, user } = creatorAccount(SCENARIO);
-    await signInWithPassword(page, email, password);
-    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    await signInToHome(page, creatorAccount(SCENARIO));
     const row = (await firstHomeRows<Row>(page)).find(
       (candidate) => candidate.transaction_type !== "Membership",
     );

@@ -1,6 +1,6 @@
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
 import { expect, test } from "./support/fixtures";
-import { signInWithPassword } from "./support/sign-in";
+import { signInToHome, signInWithPassword } from "./support/sign-in";
 import { expireSessions, readRequestLog, requestsTo } from "./support/stand-in";
 
 const SCENARIO = "creator-money";
@@ -39,9 +39,7 @@ test.describe("an expired session", () => {
     page,
     pageErrors,
   }) => {
-    const { email, password, user } = creatorAccount(SCENARIO);
-    await signInWithPassword(page, email, password);
-    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    await signInToHome(page, creatorAccount(SCENARIO));
     const row = (await firstHomeRows<Row>(page)).find(
       (candidate) => candidate.transaction_type !== "Membership",
     );

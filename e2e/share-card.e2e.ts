@@ -1,5 +1,5 @@
 import { creatorAccount, firstHomeRows } from "./support/creator-home";
-import { signInWithPassword } from "./support/sign-in";
+import { signInToHome } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 
@@ -25,9 +25,8 @@ test.describe("support share card", () => {
     page,
     pageErrors,
   }) => {
-    const { email, password, user } = creatorAccount(SCENARIO);
-    await signInWithPassword(page, email, password);
-    await expect(page.getByText(`Hey, ${user.profile.profile_full_name}`)).toBeVisible();
+    const creator = creatorAccount(SCENARIO);
+    await signInToHome(page, creator);
 
     // Only rows that came with a note or a video have a Share button.
     const row = (await firstHomeRows<Row>(page)).find(
@@ -41,7 +40,7 @@ test.describe("support share card", () => {
     await expect(card).toContainText(row.support_message);
     await expectAccessible(page, "the share card");
     await expect(card).toContainText(row.support_note!.split("\\n")[0]);
-    const colour = user.project.attributes.project_page_color;
+    const colour = creator.user.project.attributes.project_page_color;
     await expect(page.getByTestId("share-body")).toHaveCSS("background-color", cssColour(colour));
     await expect(card.getByText(row.support_message, { exact: true })).toHaveCSS(
       "color",
@@ -53,7 +52,7 @@ test.describe("support share card", () => {
     await page.getByText("Copy Link", { exact: true }).click();
     await expect(page.getByText("Link copied to clipboard")).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(new RegExp(`${user.project.project_slug}/c/${row.notification_id}$`));
+    expect(copied).toMatch(new RegExp(`${creator.user.project.project_slug}/c/${row.notification_id}$`));
 
     await page.getByRole("button", { name: "Close" }).click();
     await expect(card).toBeHidden();

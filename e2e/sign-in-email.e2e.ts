@@ -1,23 +1,14 @@
 import type { Page } from "@playwright/test";
 import { signInScenario } from "../stand-in-api/src/scenarios";
 import { STAND_IN_LOGIN_CODE, WRONG_PASSWORD } from "../stand-in-api/src/routes/login";
-import { expect, test, waitForAppStart } from "./support/fixtures";
+import { expect, shown, test, waitForAppStart } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
-import { e2eApiUrl } from "./support/hosts";
-import { readRequestLog, requestsTo } from "./support/stand-in";
+import { readRequestLog, requestsTo, scenarioAccount } from "./support/stand-in";
 
 // The web build's captcha answers with this token.
 const CAPTCHA_TOKEN = "web-stand-in-captcha-token";
 
-const account = (label: string) => {
-  const found = signInScenario.seed(e2eApiUrl).accounts.find((candidate) => candidate.label === label);
-  if (!found) throw new Error(`No ${label} account in the sign-in scenario`);
-  return found;
-};
-
-/** The control that shows now; screens beneath in the stack keep theirs in the page. */
-const shown = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
+const account = (label: string) => scenarioAccount(signInScenario.name, label);
 
 /**
  * Page errors less the browser's own line for each failed request: the expected 422 of a wrong

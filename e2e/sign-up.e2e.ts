@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { STAND_IN_LOGIN_CODE } from "../stand-in-api/src/routes/login";
-import { expect, test, waitForAppStart } from "./support/fixtures";
+import { expect, shown, test, waitForAppStart } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { requestsTo } from "./support/stand-in";
 
@@ -10,10 +10,6 @@ const CAPTCHA_TOKEN = "web-stand-in-captcha-token";
 const PICTURE = join(__dirname, "..", "stand-in-api", "media", "avatars", "new-creator.png");
 
 const newcomer = { email: "lee.sea@demo.tiplark.test", password: "Harbour42", slug: "leesea" };
-
-/** The control that shows now; screens beneath in the stack keep theirs in the page. */
-const shown = (page: Page, name: string) =>
-  page.getByRole("button", { name, exact: true }).filter({ visible: true });
 
 /**
  * Page errors less the browser's own line for each failed request: the expected 422 of a refused

@@ -3,7 +3,7 @@ import { signInWithPassword } from "./support/sign-in";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./support/accessibility";
 import { e2eApiUrl } from "./support/hosts";
-import { readRequestLog } from "./support/stand-in";
+import { readRequestLog, scenarioAccount } from "./support/stand-in";
 import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
 
 const TOKEN_KEY = "TLK_TOKEN_KEY";
@@ -20,13 +20,7 @@ interface CurrencyFigures {
   today_earning: number | string;
 }
 
-function creatorAccount() {
-  const account = creatorMoneyScenario
-    .seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "creator");
-  if (!account) throw new Error("The money scenario has no creator");
-  return account;
-}
+const creatorAccount = () => scenarioAccount(creatorMoneyScenario.name, "creator");
 
 async function signInAsCreator(page: Page): Promise<void> {
   const { email, password } = creatorAccount();

@@ -1,10 +1,9 @@
 import type { Page } from "@playwright/test";
-import { findScenario } from "../stand-in-api/src/scenarios";
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
-import { readRequestLog, type LoggedRequest } from "./support/stand-in";
+import { readRequestLog, refuseNext, scenarioAccount, type LoggedRequest } from "./support/stand-in";
 
 const SCENARIO = "supporter-feed";
 const THEO = 111;
@@ -17,22 +16,7 @@ interface FeedRow {
   project_update_locked_for: number;
 }
 
-function supporterAccount() {
-  const account = findScenario(SCENARIO)
-    ?.seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!account) throw new Error("No supporter in the feed scenario");
-  return account;
-}
-
-async function control(path: string, body: unknown) {
-  const answer = await fetch(`${e2eApiUrl}/__control/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-}
+const supporterAccount = () => scenarioAccount(SCENARIO, "supporter");
 
 /** The feed's rows as the stand-in sends them to the supporter. */
 async function feedPage(query: string): Promise<FeedRow[]> {
@@ -111,11 +95,7 @@ test.describe("a supporter's feed", () => {
     // A refused like undoes itself.
     const second = posts.filter((row) => row.is_post_unlocked)[1];
     const secondRow = page.getByTestId(`post-row-${second.id}`);
-    await control("refuse", {
-      method: "POST",
-      path: `/api/v1/posts/${second.id}/like`,
-      status: 500,
-    });
+    await refuseNext("POST", `/api/v1/posts/${second.id}/like`, 500);
     await secondRow.getByRole("button", { name: `Like, ${second.like_count} likes` }).click();
     await expect(
       secondRow.getByRole("button", { name: `Like, ${second.like_count} likes` }),

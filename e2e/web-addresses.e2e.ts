@@ -1,13 +1,9 @@
 import { creatorMoneyScenario } from "../stand-in-api/src/scenarios/creator-money";
 import { expect, test, waitForAppStart } from "./support/fixtures";
-import { e2eApiUrl } from "./support/hosts";
 import { signInWithPassword } from "./support/sign-in";
+import { scenarioAccount } from "./support/stand-in";
 
-function creatorAccount() {
-  const account = creatorMoneyScenario.seed(e2eApiUrl).accounts.find((candidate) => candidate.label === "creator");
-  if (!account) throw new Error("The money scenario has no creator");
-  return account;
-}
+const creatorAccount = () => scenarioAccount(creatorMoneyScenario.name, "creator");
 
 /** Page errors less the browser's own line for each request the stand-in does not answer. */
 const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith("console: Failed to load resource"));

@@ -1,6 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
-import type { ActionResult } from "./api-types";
 import { z } from "zod";
 import { mutationKeys, queryKeys } from "./query-keys";
 import { count, parseAnswer } from "./schema-fields";
@@ -15,7 +14,7 @@ export function useAccountDeletionMutation() {
   return useMutation({
     mutationKey: mutationKeys.accountDeletion,
     mutationFn: (request: AccountDeletionRequest) =>
-      apiClient.post<ActionResult>("/user/delete-user", request),
+      apiClient.post<unknown>("/user/delete-user", request),
   });
 }
 

@@ -15,7 +15,8 @@ export interface ErrorBody {
 
 /** Answer of block, unblock, report and deletion calls; `message` is shown unchanged. */
 export interface ActionResult {
-  success: boolean;
+  /** Missing when the server leaves it out; only `false` is a refusal. */
+  success?: boolean;
   status?: string;
   message: string;
 }

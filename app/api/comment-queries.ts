@@ -1,16 +1,13 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from "@tanstack/react-query";
-import { useMemo } from "react";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { parseCommentPage, type PostComment, type PostCommentReply } from "./comment-records";
-import { nextPageParam } from "./next-page";
-import { pagedItems } from "./paged-items";
+import { usePagedList } from "./paged-items";
 import { postQueryKeys } from "./post-query-keys";
 import { requireIdSegment as idSegment } from "../utils/path-segment";
 import { positiveId } from "./post-records";
@@ -38,21 +35,16 @@ function refetchPost(queryClient: QueryClient, postId: number) {
 /** The post's comments, page by page; `comments` joins the loaded pages, rebuilt only when they change. */
 export function useCommentsForPost(postId: unknown) {
   const id = positiveId(postId) ?? 0;
-  const query = useInfiniteQuery({
+  const { items: comments, ...query } = usePagedList({
     queryKey: commentQueryKeys.comments(id),
-    queryFn: async ({ pageParam, signal }) => {
-      const { data } = await apiClient.get<unknown>(
-        `/${commentsPath(id)}?page=${pageParam}`,
-        undefined,
-        { signal },
-      );
+    fetchPage: async (page, signal) => {
+      const { data } = await apiClient.get<unknown>(`/${commentsPath(id)}?page=${page}`, undefined, {
+        signal,
+      });
       return parseCommentPage(data);
     },
-    initialPageParam: 1,
-    getNextPageParam: nextPageParam,
     enabled: id > 0,
   });
-  const comments = useMemo(() => pagedItems(query.data), [query.data]);
   return { ...query, comments };
 }
 
@@ -65,8 +57,9 @@ export function useAddPostComment(postId: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (comment: string) => apiClient.post<unknown>(commentsPath(postId), { comment }),
-    onSuccess: () => invalidateComments(queryClient, postId),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
+    // The send ends when the server has the comment; the reads behind it must not hold the composer.
+    onSuccess: () => void invalidateComments(queryClient, postId),
+    onSettled: () => void queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
   });
 }
 
@@ -75,11 +68,10 @@ export function useReplyToComment(postId: number) {
   return useMutation({
     mutationFn: ({ commentID, reply }: { commentID: number; reply: string }) =>
       apiClient.post<unknown>(`${commentPath(postId, commentID)}/replies`, { reply }),
-    onSuccess: () =>
-      Promise.all([
-        invalidateComments(queryClient, postId),
-        queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) }),
-      ]),
+    onSuccess: () => {
+      void invalidateComments(queryClient, postId);
+      void queryClient.invalidateQueries({ queryKey: postQueryKeys.post(postId) });
+    },
   });
 }
 

@@ -1,21 +1,12 @@
 import { z } from "zod";
 import type { PagedList } from "./api-types";
+import { count, flag, id, list, text } from "./schema-fields";
 
-const text = z
-  .union([z.string(), z.number()])
-  .transform((value) => String(value))
-  .catch("");
-const count = z.coerce.number().int().nonnegative().catch(0);
-const flag = z
-  .union([z.boolean(), z.number()])
-  .transform((value) => Boolean(value))
-  .catch(false);
-const recordId = z.coerce.number().int().positive();
 const userId = z.coerce.number().int().positive().nullish().catch(null);
 
 export const postCommentReplySchema = z.object({
-  id: recordId,
-  body: text.optional().transform((body) => body ?? ""),
+  id,
+  body: text,
   profile_full_name: text,
   profile_picture_url: text,
   created_on: text,
@@ -24,19 +15,8 @@ export const postCommentReplySchema = z.object({
   fk_user_id: userId,
 });
 
-/** Replies that are not replies are left out rather than losing the comment. */
-const replyList = z
-  .array(z.unknown())
-  .catch([])
-  .transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = postCommentReplySchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-  );
-
 export const postCommentSchema = z.object({
-  id: recordId,
+  id,
   comment: text,
   profile_full_name: text,
   profile_picture_url: text,
@@ -44,7 +24,8 @@ export const postCommentSchema = z.object({
   user_liked: flag,
   like_count: count,
   fk_user_id: userId,
-  replies: replyList.optional().transform((replies) => replies ?? []),
+  // Replies that are not replies are left out rather than losing the comment.
+  replies: list(postCommentReplySchema),
 });
 
 /** One reply inside a comment; its text is `body`, which may hold line-break tags. */

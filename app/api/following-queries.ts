@@ -1,11 +1,9 @@
-import { useInfiniteQuery, useMutation } from "@tanstack/react-query";
-import { useMemo } from "react";
+import { useMutation } from "@tanstack/react-query";
 import { z } from "zod";
 import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
-import { nextPageParam } from "./next-page";
-import { pagedItems } from "./paged-items";
+import { usePagedList } from "./paged-items";
 import { queryKeys } from "./query-keys";
 import {
   count,
@@ -76,14 +74,7 @@ export async function fetchFollowingPage(
 }
 
 export function useFollowing() {
-  const query = useInfiniteQuery({
-    queryKey: queryKeys.followingList,
-    queryFn: ({ pageParam, signal }) => fetchFollowingPage(pageParam, signal),
-    initialPageParam: 1,
-    getNextPageParam: nextPageParam,
-  });
-  const items = useMemo(() => pagedItems(query.data), [query.data]);
-  return { ...query, items };
+  return usePagedList({ queryKey: queryKeys.followingList, fetchPage: fetchFollowingPage });
 }
 
 /** The page's follow toggle, sent for a followed page to unfollow it; the variables are its id. */

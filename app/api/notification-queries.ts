@@ -2,11 +2,11 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tansta
 import { z } from "zod";
 import { apiClient } from "./api-client";
 import { mutationKeys, queryKeys } from "./query-keys";
+import { flag } from "./schema-fields";
 
 /** GET "/notification/status" and POST "/notification/toggle" answer with the same shape. */
-const switchFlag = z.preprocess((value) => value === true || value === 1 || value === "1" || value === "true", z.boolean());
 const notificationStatusSchema = z.object({
-  data: z.object({ notification_status: switchFlag }).catch({ notification_status: false }),
+  data: z.object({ notification_status: flag }).catch({ notification_status: false }),
 });
 
 export type NotificationStatus = z.infer<typeof notificationStatusSchema>;

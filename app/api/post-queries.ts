@@ -1,5 +1,4 @@
 import {
-  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
@@ -7,12 +6,10 @@ import {
   type QueryClient,
   type QueryKey,
 } from "@tanstack/react-query";
-import { useMemo } from "react";
 import { z } from "zod";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
-import { nextPageParam } from "./next-page";
-import { pagedItems } from "./paged-items";
+import { usePagedList } from "./paged-items";
 import {
   invalidateAfterPostPrefetch,
   invalidateAfterPostRead,
@@ -103,19 +100,15 @@ function usePostList(
   pathOfPage: (page: number) => string,
   options: { enabled?: boolean; afterPage?: () => void } = {},
 ) {
-  const query = useInfiniteQuery({
+  return usePagedList({
     queryKey,
-    queryFn: async ({ pageParam, signal }) => {
-      const page = await fetchPostPage(pathOfPage(pageParam), signal);
+    fetchPage: async (pageNumber, signal) => {
+      const page = await fetchPostPage(pathOfPage(pageNumber), signal);
       options.afterPage?.();
       return page;
     },
-    initialPageParam: 1,
-    getNextPageParam: nextPageParam,
     enabled: options.enabled,
   });
-  const items = useMemo(() => pagedItems(query.data), [query.data]);
-  return { ...query, items };
 }
 
 export const ownPostListPaths = {

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { z } from "zod";
 import { apiClient } from "./api-client";
-import type { ActionResult } from "./api-types";
+import { postAction } from "./action-result";
 import { publicProjectSchema, type PublicProject } from "./public-page-records";
 import { queryKeys } from "./query-keys";
 import { dataBody, parseAnswer } from "./schema-fields";
@@ -19,14 +18,6 @@ export const publicPageMutationKeys = {
   unblock: ["user_unblock"] as const,
   report: ["user_report"] as const,
 };
-
-const actionResultSchema: z.ZodType<ActionResult> = z
-  .object({
-    success: z.boolean().catch(false),
-    status: z.string().optional().catch(undefined),
-    message: z.string().catch(""),
-  })
-  .catch({ success: false, status: undefined, message: "" });
 
 export async function fetchCreator(
   creatorID: number,
@@ -68,16 +59,15 @@ export async function refreshAfterBlockChange(queryClient: QueryClient, creatorI
   await queryClient.invalidateQueries({ queryKey: publicPageKeys.all });
 }
 
-async function postAction(path: string): Promise<ActionResult> {
-  const { data } = await apiClient.post<unknown>(path);
-  return actionResultSchema.parse(data);
-}
+/** An action on the page; its answer is read at the edge, and one that doesn't read fails the call. */
+const pageAction = async (...request: [path: string, body?: unknown]) =>
+  (await postAction(...request)).data;
 
 /** The follow toggle: the cached flag flips before the request; the refetch after it reconciles. */
 export function useFollowCreator(creatorID: number) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: () => postAction(`/project/${requireIdSegment(creatorID)}/follow`),
+    mutationFn: () => pageAction(`/project/${requireIdSegment(creatorID)}/follow`),
     onMutate: async () => {
       await queryClient.cancelQueries({ queryKey: publicPageKeys.page(creatorID) });
       updateCachedPage(queryClient, creatorID, (page) => ({ is_following: !page.is_following }));
@@ -89,14 +79,14 @@ export function useFollowCreator(creatorID: number) {
 export function useBlockCreator(creatorID: number) {
   return useMutation({
     mutationKey: publicPageMutationKeys.block,
-    mutationFn: () => postAction(`user/${requireIdSegment(creatorID)}/block`),
+    mutationFn: () => pageAction(`user/${requireIdSegment(creatorID)}/block`),
   });
 }
 
 export function useUnBlockCreator(creatorID: number) {
   return useMutation({
     mutationKey: publicPageMutationKeys.unblock,
-    mutationFn: () => postAction(`user/${requireIdSegment(creatorID)}/unblock`),
+    mutationFn: () => pageAction(`user/${requireIdSegment(creatorID)}/unblock`),
   });
 }
 
@@ -104,12 +94,7 @@ export function useUnBlockCreator(creatorID: number) {
 export function useSubmitCreatorReport(creatorID: number) {
   return useMutation({
     mutationKey: publicPageMutationKeys.report,
-    mutationFn: async (body: { info: { reason: string } }) => {
-      const { data } = await apiClient.post<unknown>(
-        `user/${requireIdSegment(creatorID)}/report`,
-        body,
-      );
-      return actionResultSchema.parse(data);
-    },
+    mutationFn: (body: { info: { reason: string } }) =>
+      pageAction(`user/${requireIdSegment(creatorID)}/report`, body),
   });
 }

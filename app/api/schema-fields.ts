@@ -1,5 +1,8 @@
 import { z } from "zod";
+import { readId } from "../utils/path-segment";
 import { ApiError, type ApiResponse } from "./api-client";
+
+export { readId };
 
 /**
  * Lenient field readers for server answers: a wrong type never throws, it reads as the field's empty
@@ -11,7 +14,6 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Plain decimal text only: "0x1F", "1e3", "Infinity" and blanks are not amounts. */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
-const DIGITS = /^\d+$/;
 
 /** true, 1, "1" and "true" are true; anything else false. */
 const isTrue = (value: unknown) =>
@@ -27,15 +29,6 @@ function toNumber(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
   if (typeof value === "string" && DECIMAL.test(value.trim())) return Number(value.trim());
   return undefined;
-}
-
-/** A positive whole number, from a number or digit-only text; anything else is no id. */
-export function readId(value: unknown): number | undefined {
-  if (typeof value === "number")
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value !== "string" || !DIGITS.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /** Text; numbers read as their digits, anything else as "". */

@@ -5,28 +5,20 @@ import { boundaryLayout } from "../components/error-boundary/error-boundary";
 import { TipletCommentContext } from "../contexts";
 import { HomeTipletCommentsNavigator } from "../screens/replies/home-tiplet-comments-navigator";
 import { CommentReplyScreen } from "../screens/replies/comment-reply-screen";
-import { CreatorReportScreen } from "../screens/creator-page/creator-report-screen";
 import { ExploreCreatorsScreen } from "../screens/explore-creators/explore-creators-screen";
-import { PostReportScreen } from "../screens/post-report/post-report-screen";
-import { AlbumDetailScreen } from "../screens/album/album-detail-screen";
-import { AudioPostDetailScreen } from "../screens/audio/audio-post-detail-screen";
-import { CommentScreen } from "../screens/comments/comment-screen";
 import { GalleryDetailScreen } from "../screens/gallery-detail/gallery-detail-screen";
-import { PostDetailScreen } from "../screens/post-detail/post-detail-screen";
-import { MessageScreen } from "../screens/messages/message-screen";
 import { TipletShareScreen } from "../screens/tiplet-share/tiplet-share-screen";
 import { PostEditorScreen } from "../screens/create/post-editor-screen";
 import { CreateScreen } from "../screens/create/create-screen";
 import { MyPostsScreen } from "../screens/create/my-posts-screen";
 import { GalleryEditorScreen } from "../screens/create/gallery-editor-screen";
 import { GalleryCreatePrivacyScreen } from "../screens/create/gallery-create-privacy-screen";
-import { DeleteAccountNavigator } from "../screens/delete-account/delete-account-navigator";
 import { EditPageScreen } from "../screens/edit-page/edit-page-screen";
-import { ProfileOptionsRoute } from "../screens/profile-options/profile-options-route";
 import { ProfileShareScreen } from "../screens/profile-share/profile-share-screen";
 import { coveredScreenLayout } from "./covered-screen";
 import { MainBottomTabNavigator } from "./main-bottom-tab-navigator";
-import { modalGroup, noHeader, risingCard } from "./presentations";
+import { modalGroup, noHeader } from "./presentations";
+import { sharedModeCards, sharedModeModals } from "./shared-mode-screens";
 import { useStopPlaybackOnMount } from "./use-stop-playback";
 import type { CreatorStackParamList } from "./route-params";
 
@@ -51,31 +43,19 @@ export function CreatorNavigator() {
   return (
     <Stack.Navigator initialRouteName="mainBottomTab" screenLayout={coveredScreenLayout} screenOptions={noHeader}>
       <Stack.Screen name="mainBottomTab" component={MainBottomTabNavigator} />
-      <Stack.Screen name="post-detail" component={PostDetailScreen} />
-      <Stack.Screen name="album-detail" component={AlbumDetailScreen} />
+      {sharedModeCards(true)}
       <Stack.Screen name="gallery-detail" component={GalleryDetailScreen} />
-      <Stack.Screen
-        name="audio-detail"
-        component={AudioPostDetailScreen}
-        initialParams={{ isCreator: true }}
-        options={risingCard}
-      />
-      <Stack.Screen name="message" component={MessageScreen} />
       <Stack.Screen name="create" component={CreateScreen} />
       <Stack.Screen name="my-posts" component={MyPostsScreen} />
       <Stack.Screen name="posteditor" component={PostEditorScreen} />
       <Stack.Screen name="gallery-editor" component={GalleryEditorScreen} />
       <Stack.Screen name="gallery_create_privacy" component={GalleryCreatePrivacyScreen} />
       <Stack.Group screenOptions={modalGroup} screenLayout={CreatorModalLayout}>
-        <Stack.Screen name="comment" component={CommentScreen} />
-        <Stack.Screen name="post-report" component={PostReportScreen} />
-        <Stack.Screen name="creator-report" component={CreatorReportScreen} />
+        {sharedModeModals}
         <Stack.Screen name="explore-creators" component={ExploreCreatorsScreen} />
         <Stack.Screen name="tiplet_comment" component={CommentReplyScreen} />
         <Stack.Screen name="tiplet_share" component={TipletShareScreen} />
-        <Stack.Screen name="profile_options" component={ProfileOptionsRoute} />
         <Stack.Screen name="edit_page" component={EditPageScreen} />
-        <Stack.Screen name="delete_account_reasons" component={DeleteAccountNavigator} />
         <Stack.Screen name="profile_share" component={ProfileShareScreen} />
         <Stack.Screen
           name="home-tiplet-comments"

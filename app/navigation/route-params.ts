@@ -118,7 +118,7 @@ export type SupporterTabParamList = {
 };
 
 /** Routes both mode stacks register with the same parameters. */
-type SharedModeRoutes = {
+export type SharedModeRoutes = {
   "post-detail": PostParams;
   "album-detail": PostParams;
   "audio-detail": AudioDetailParams;

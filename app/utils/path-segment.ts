@@ -8,14 +8,19 @@ const DOT_SEGMENT = /^\.{1,2}$/;
 /** Decoding rounds a server might apply; "%252e" needs two to become ".". */
 const DECODE_ROUNDS = 3;
 
+/** A positive whole number, from a number or digit-only text; anything else is no id. */
+export function readId(value: unknown): number | undefined {
+  if (typeof value === "number")
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== "string" || !DIGITS.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
 /** A positive whole number (a number, or text of digits only) as a path segment; anything else null. */
 export function idSegment(value: unknown): string | null {
-  if (typeof value === "number") {
-    return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
-  }
-  if (typeof value !== "string" || !DIGITS.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  const id = readId(value);
+  return id === undefined ? null : String(id);
 }
 
 function isDotSegment(value: string): boolean {

@@ -31,3 +31,7 @@ export async function waitForAppStart(page: Page): Promise<void> {
   await page.locator("#root > *").first().waitFor({ state: "attached" });
   await page.waitForLoadState("networkidle");
 }
+
+/** The button that shows now; screens beneath in the stack keep theirs in the page. */
+export const shown = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).filter({ visible: true });

@@ -1,5 +1,5 @@
 import type { LoggedRequest } from "../../stand-in-api/src/request-log";
-import { defaultScenario, type Account } from "../../stand-in-api/src/scenarios";
+import { findScenario, type Account } from "../../stand-in-api/src/scenarios";
 import { e2eApiUrl } from "./hosts";
 
 export type { LoggedRequest };
@@ -39,11 +39,25 @@ export async function requestsTo(method: string, path: string): Promise<LoggedRe
   );
 }
 
+/** Refuses the next request of a method and path once, with `status`. */
+export async function refuseNext(method: string, path: string, status: number): Promise<void> {
+  await control("refuse", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method, path, status }),
+  });
+}
+
+/** A seeded account of a scenario, by its label. */
+export function scenarioAccount(scenario: string, label: string): Account {
+  const account = findScenario(scenario)
+    ?.seed(e2eApiUrl)
+    .accounts.find((candidate) => candidate.label === label);
+  if (!account) throw new Error(`No ${label} account in the scenario "${scenario}"`);
+  return account;
+}
+
 /** A seeded account of the default scenario ("creator" or "supporter"). */
 export function demoAccount(label: "creator" | "supporter"): Account {
-  const account = defaultScenario
-    .seed(e2eApiUrl)
-    .accounts.find((candidate) => candidate.label === label);
-  if (!account) throw new Error(`No ${label} account in the default scenario`);
-  return account;
+  return scenarioAccount("default", label);
 }

@@ -146,3 +146,43 @@ export interface CreatorPage {
   trending_rank: number | null;
   posts: PublicPost[];
 }
+
+/** A published, open post of `creator` with no content yet; `fields` fill in the rest. */
+export function publicPost(
+  creator: Pick<CreatorPage, "project_id" | "slug" | "name" | "picture">,
+  id: number,
+  created: string,
+  fields: Partial<PublicPost>,
+): PublicPost {
+  return {
+    id,
+    project_update_id: id,
+    fk_project_id: creator.project_id,
+    post_type: 3,
+    is_published: 1,
+    project_update_scheduled_on: "",
+    project_update_heading: "",
+    project_update_description: "",
+    project_update_short_description: "",
+    project_update_slug: `post-${id}`,
+    project_slug: creator.slug,
+    project_update_created_on: created,
+    project_update_published_on: created,
+    project_update_visibility: 1,
+    project_update_locked_for: 0,
+    membership_levels: [],
+    is_post_unlocked: true,
+    is_read: true,
+    featured_image: "",
+    thumbnail: "",
+    blur_hash: "",
+    like_count: 0,
+    user_liked: false,
+    comments_count: 0,
+    all_comments_count: 0,
+    category_id: 1,
+    profile: { profile_full_name: creator.name, profile_picture_url: creator.picture },
+    post_description_json: null,
+    ...fields,
+  };
+}

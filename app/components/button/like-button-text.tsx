@@ -12,6 +12,7 @@ import { tw } from "../../theme";
 import { Text } from "../text/text";
 import { HeartLayers, type HeartSvg } from "./heart-layers";
 import { MyPostLoveBigSVG } from "./my-post-love-big-svg";
+import { PILL_PRESSED, pillOutline } from "./pill-style";
 import { shortCount } from "./short-count";
 
 export interface LikeButtonWithTextProps {
@@ -26,7 +27,6 @@ export interface LikeButtonWithTextProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const PRESSED = "rgba(113,113,113,0.1)";
 
 /** A pill with the heart and the short count; the heart follows the caller's `isLiked`. */
 export function LikeButtonWithText({
@@ -51,7 +51,7 @@ export function LikeButtonWithText({
       accessibilityState={{ disabled, selected: Boolean(isLiked) }}
       disabled={disabled}
       onPress={onLiked}
-      style={({ pressed }) => [style ?? styles.pill, pressed && { backgroundColor: PRESSED }]}
+      style={({ pressed }) => [style ?? styles.pill, pressed && { backgroundColor: PILL_PRESSED }]}
     >
       <View style={styles.row}>
         <HeartLayers value={value} Svg={Svg} />
@@ -70,10 +70,7 @@ export function LikeButtonWithText({
 
 const styles = StyleSheet.create({
   pill: {
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: "#E9EBEC",
+    ...pillOutline,
     paddingHorizontal: 12,
     justifyContent: "center",
   },

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { MenuView } from "@react-native-menu/menu";
-import { MoreSVG } from "../post-edit-menu/more-svg";
+import { MoreButton } from "../post-edit-menu/more-button";
 import { runChosenOption, type OptionsMenuProps } from "./options-menu-props";
 
 const PRESSED = "rgba(217, 217, 217, 0.5)";
@@ -13,13 +13,7 @@ export function OptionsMenu({
 }: OptionsMenuProps) {
   if (options.length === 0) return null;
   const icon = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More"
-      style={({ pressed }) => [styles.box, { backgroundColor: pressed ? PRESSED : bgColor }]}
-    >
-      <MoreSVG />
-    </Pressable>
+    <MoreButton style={({ pressed }) => [styles.box, { backgroundColor: pressed ? PRESSED : bgColor }]} />
   );
   if (disabled) return <View style={styles.place}>{icon}</View>;
   return (

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { Menu, MenuItem } from "../menu";
 import { typography } from "../../theme";
-import { MoreSVG } from "../post-edit-menu/more-svg";
+import { MoreButton } from "../post-edit-menu/more-button";
 import type { MenuOption, OptionsMenuProps } from "./options-menu-props";
 
 /** A white pop-up of labelled options behind the three dots, without dividers. */
@@ -14,17 +14,7 @@ export function OptionsMenu({ options = [], disabled = false }: OptionsMenuProps
     option.onPress();
     setVisible(false);
   };
-  const anchor = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More"
-      testID="options-menu"
-      disabled={disabled}
-      onPress={open}
-    >
-      <MoreSVG />
-    </Pressable>
-  );
+  const anchor = <MoreButton testID="options-menu" disabled={disabled} onPress={open} />;
   return (
     <Menu
       visible={visible}

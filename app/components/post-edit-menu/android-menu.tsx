@@ -1,12 +1,11 @@
 import { Fragment, useState } from "react";
-import { Pressable } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { translate } from "../../i18n";
 import { Menu, MenuDivider, MenuItem } from "../menu";
 import { post } from "../../utils";
 import { menuActions, menuKind } from "./menu-kind";
 import { menuStyles } from "./menu-styles";
-import { MoreSVG } from "./more-svg";
+import { MoreButton } from "./more-button";
 import type { EditMenuAction, PostEditMenuProps } from "./post-edit-menu-props";
 
 const ENTRY = {
@@ -29,17 +28,7 @@ export function AndroidMenu({
     setVisible(false);
     actions[action]?.();
   };
-  const anchor = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More"
-      testID="post-edit-menu"
-      disabled={disabled}
-      onPress={open}
-    >
-      <MoreSVG />
-    </Pressable>
-  );
+  const anchor = <MoreButton testID="post-edit-menu" disabled={disabled} onPress={open} />;
   return (
     <Menu
       visible={visible}

@@ -1,9 +1,8 @@
-import { Pressable } from "react-native";
 import { MenuView, type MenuAction } from "@react-native-menu/menu";
 import { translate } from "../../i18n";
 import { menuActions, menuKind } from "./menu-kind";
 import { menuStyles } from "./menu-styles";
-import { MoreSVG } from "./more-svg";
+import { MoreButton } from "./more-button";
 import type { EditMenuAction, PostEditMenuProps } from "./post-edit-menu-props";
 
 const ACTIONS: Record<
@@ -34,16 +33,9 @@ export function IOSMenu({ onEdit, onDelete, post, type, disabled = false }: Post
       actions={actions}
       onPressAction={({ nativeEvent }) => choose(nativeEvent.event)}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        style={({ pressed }) => [
-          menuStyles.iosiconcontainer,
-          { backgroundColor: pressed ? PRESSED : "#fff" },
-        ]}
-      >
-        <MoreSVG />
-      </Pressable>
+      <MoreButton
+        style={({ pressed }) => [menuStyles.iosiconcontainer, { backgroundColor: pressed ? PRESSED : "#fff" }]}
+      />
     </MenuView>
   );
 }

@@ -95,6 +95,32 @@ describe("CommentScreen", () => {
     await waitFor(() => expect(input()).toHaveDisplayValue(""));
   });
 
+  // A read that is asked again answers once, then never: the composer must not wait on it.
+  const answeredOnce = (first: unknown) => {
+    let calls = 0;
+    return () => (calls++ === 0 ? first : new Promise(() => undefined));
+  };
+
+  it.each([
+    ["comment", false, `posts/${POST}/comments`],
+    ["reply", true, `posts/${POST}/comments/1/replies`],
+  ])("empties the composer once the %s is taken, while the post and its comments are still read again", async (_kind, asReply, path) => {
+    const api = fakeApi({
+      get: { [`posts/${POST}`]: answeredOnce(post), [`posts/${POST}/comments?page=1`]: answeredOnce(seeded()) },
+      post: { [path]: { data: {} } },
+    });
+    renderPostRoute("comment", CommentScreen, { params: { postID: POST } });
+    await screen.findByText("2 comments");
+    await screen.findByText("Comment 1");
+    if (asReply) fireEvent.press(within(screen.getByTestId("comment-1")).getAllByText("Reply")[0]);
+    fireEvent.changeText(input(), "Sent once");
+    fireEvent.press(postButton());
+    await waitFor(() => expect(input()).toHaveDisplayValue(""));
+    const reads = (readPath: string) => api.get.mock.calls.filter(([called]) => called === readPath).length;
+    expect(reads(`/posts/${POST}`)).toBeGreaterThan(1);
+    expect(reads(`/posts/${POST}/comments?page=1`)).toBe(2);
+  });
+
   it("keeps the text when the comment is refused", async () => {
     renderComments(seeded, { [`posts/${POST}/comments`]: new ApiError("refused", { status: 500 }) });
     await screen.findByText("Comment 1");

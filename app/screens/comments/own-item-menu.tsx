@@ -1,7 +1,7 @@
 import { useRef } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { TLKActionSheet, type TLKActionSheetHandle } from "../../components/action-sheet/action-sheet";
-import { MoreSVG } from "../../components/post-edit-menu/more-svg";
+import { MoreButton } from "../../components/post-edit-menu/more-button";
 import { Text } from "../../components/text/text";
 import { translate } from "../../i18n";
 import { confirm } from "../../services/dialogs";
@@ -28,9 +28,7 @@ export function OwnItemMenu({ question, onDelete }: OwnItemMenuProps) {
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={wideTouch} onPress={() => sheet.current?.open()}>
-        <MoreSVG />
-      </Pressable>
+      <MoreButton hitSlop={wideTouch} onPress={() => sheet.current?.open()} />
       <TLKActionSheet
         ref={sheet}
         cancel

@@ -8,6 +8,7 @@ import { usePostDetail } from "../../api/post-queries";
 import { postLinkFor, type Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { LikeButtonWithText } from "../../components/button/like-button-text";
+import { PILL_PRESSED } from "../../components/button/pill-style";
 import { Image } from "../../components/image/image";
 import { PostEditMenu } from "../../components/post-edit-menu/post-edit-menu";
 import { shareContent } from "../../services/share";
@@ -31,7 +32,6 @@ export interface MyGalleryItemProps {
 }
 
 const AUDIENCE_ICON = { public: VisibilityPublicSVG, supporters: VisibilitySupporters, members: VisibilityMembersSVG };
-const PRESSED = "rgba(113,113,113,0.1)";
 
 /** With fewer than 4 rows every row has its line; from 4 on the last has none. */
 export function hasDivider(index: number, length: number): boolean {
@@ -104,7 +104,7 @@ export const MyGalleryItem = memo(function MyGalleryItem({ item, index, length =
             accessibilityRole="button"
             accessibilityLabel={`Comments${detail.data ? `, ${detail.data.comments_count}` : ""}`}
             onPress={() => navigation.navigate("comment", { postID: item.project_update_id })}
-            style={({ pressed }) => [styles.pill, styles.gap, pressed && { backgroundColor: PRESSED }]}
+            style={({ pressed }) => [styles.pill, styles.gap, pressed && { backgroundColor: PILL_PRESSED }]}
           >
             <SvgXml xml={postSvg.comment} />
             {detail.data ? <Text style={styles.pillText} text={String(detail.data.comments_count)} /> : null}
@@ -113,7 +113,7 @@ export const MyGalleryItem = memo(function MyGalleryItem({ item, index, length =
             accessibilityRole="button"
             accessibilityLabel="Share"
             onPress={() => void shareContent({ message: postLinkFor(item.project_slug, item) })}
-            style={({ pressed }) => [styles.pill, pressed && { backgroundColor: PRESSED }]}
+            style={({ pressed }) => [styles.pill, pressed && { backgroundColor: PILL_PRESSED }]}
           >
             <ShareSVG />
           </Pressable>

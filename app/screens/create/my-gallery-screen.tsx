@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigation, useScrollToTop } from "@react-navigation/native";
 import { FlashList, type FlashListRef } from "@shopify/flash-list";
@@ -7,6 +7,7 @@ import { useGalleryPosts } from "../../api/post-queries";
 import type { Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { CircularLoader } from "../../components/circular-loader/circular-loader";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { tw, typography } from "../../theme";
 import { post as postSvg } from "../../utils";
 import { onScrollTabBarHide } from "../posts/tab-bar-scroll";
@@ -30,21 +31,10 @@ function EmptyGallery({ loading }: { loading: boolean }) {
 export const MyGalleryScreen = memo(function MyGalleryScreen() {
   const navigation = useNavigation();
   const query = useGalleryPosts();
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<Post>>(null);
   useScrollToTop(listRef);
   const onScroll = onScrollTabBarHide();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { loadNextPage, refresh, refreshing } = usePagedList(query);
   const length = query.items.length;
 
   return (

@@ -5,6 +5,7 @@ import { test_headers } from "../../config/config";
 import { PageLoader } from "./page-loader";
 import type { PostEditWebviewProps } from "./post-edit-webview-props";
 import { hiddenStyle } from "./hidden-style";
+import { hostedPageSettings } from "./hosted-page-settings";
 import { usePostEditorPage } from "./use-post-editor-page";
 
 /** The studio's editor page, opened signed in; its messages become navigation and refreshes. */
@@ -22,23 +23,8 @@ export function PostEditWebview({ postID = 0, type = 1, hide = false, onScroll }
           onMessage={onMessage}
           onLoadEnd={() => setLoading(false)}
           onScroll={(event: { nativeEvent: { contentOffset: { x: number; y: number } } }) => onScroll?.(event.nativeEvent.contentOffset)}
+          {...hostedPageSettings}
           originWhitelist={["*"]}
-          javaScriptEnabled
-          domStorageEnabled
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo
-          allowsAirPlayForMediaPlayback
-          allowsProtectedMedia
-          mediaPlaybackRequiresUserAction
-          javaScriptCanOpenWindowsAutomatically
-          allowsLinkPreview
-          allowsBackForwardNavigationGestures
-          contentMode="mobile"
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
           allowFileAccess={false}
           mixedContentMode="never"
         />

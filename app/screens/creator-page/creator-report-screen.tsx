@@ -2,10 +2,11 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useSubmitCreatorReport } from "../../api/public-page-queries";
-import { Checkbox, IconButton, Icon, Screen, Text, TextField } from "../../components";
-import { Snackbar } from "../../components/snackbar/snackbar";
+import { IconButton, Icon, Screen, Text, TextField } from "../../components";
+import { ReasonList } from "../../components/reason-list/reason-list";
+import { ErrorSnack } from "../../components/snackbar/error-snack";
 import type { AppParamList } from "../../navigation/route-params";
-import { typography, useColor } from "../../theme";
+import { typography } from "../../theme";
 
 type Props = StackScreenProps<AppParamList, "creator-report">;
 
@@ -22,7 +23,6 @@ export const CREATOR_REPORT_REASONS = [
   "Other",
 ] as const;
 const OTHER = CREATOR_REPORT_REASONS.length - 1;
-const SNACK_MS = 1500;
 
 /** Reports a creator's page with one of the fixed reasons, or the viewer's own words. */
 export function CreatorReportScreen({ route, navigation }: Props) {
@@ -32,7 +32,6 @@ export function CreatorReportScreen({ route, navigation }: Props) {
   const [error, setError] = useState("");
   const [snackText, setSnackText] = useState("");
   const [snackVisible, setSnackVisible] = useState(false);
-  const red = useColor()("red-600");
 
   const choose = (index: number) => {
     if (index === selected) return;
@@ -88,19 +87,7 @@ export function CreatorReportScreen({ route, navigation }: Props) {
           style={styles.lead}
           text="Please let us know why you’re reporting this page so we can take the appropriate action."
         />
-        {CREATOR_REPORT_REASONS.map((reason, index) => (
-          <Checkbox
-            key={reason}
-            value={selected === index}
-            onToggle={() => choose(index)}
-            text={reason}
-            multiline
-            style={styles.reason}
-            outlineStyle={styles.radio}
-            fillStyle={styles.radioFill}
-            labelStyle={styles.reasonText}
-          />
-        ))}
+        <ReasonList reasons={CREATOR_REPORT_REASONS} selected={selected} onSelect={choose} />
         {selected === OTHER ? (
           <TextField
             value={otherText}
@@ -119,17 +106,12 @@ export function CreatorReportScreen({ route, navigation }: Props) {
           buttonTextStyle={styles.reportText}
         />
       </ScrollView>
-      <Snackbar
+      <ErrorSnack
         visible={snackVisible}
-        duration={SNACK_MS}
+        text={snackText}
         onDismiss={() => setSnackVisible(false)}
-        style={[styles.snack, { backgroundColor: red }]}
-      >
-        <View style={styles.snackRow}>
-          <Icon icon="close-small" style={styles.snackIcon} />
-          <Text text={snackText} style={styles.snackText} />
-        </View>
-      </Snackbar>
+        style={styles.snack}
+      />
     </Screen>
   );
 }
@@ -148,17 +130,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 96 },
   heading: { ...typography.sfBold, fontSize: 18, color: "#222" },
   lead: { ...typography.sfNormal, fontSize: 13, color: "#717171", marginTop: 6, marginBottom: 12 },
-  reason: { paddingVertical: 10 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: "#222" },
-  radioFill: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 5,
-    borderColor: "#222",
-    backgroundColor: "#FFFFFF",
-  },
-  reasonText: { ...typography.sfNormal, fontSize: 15, color: "#222" },
   other: { marginTop: 8 },
   error: { ...typography.sfNormal, fontSize: 13, color: "#D32F2F", marginTop: 8 },
   reportButton: { marginTop: 24, backgroundColor: "rgba(34,34,34,0.06)" },
@@ -173,7 +144,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     justifyContent: "center",
   },
-  snackRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12 },
-  snackIcon: { width: 16, height: 16, marginRight: 8 },
-  snackText: { ...typography.sfNormal, fontSize: 14, color: "#FFFFFF" },
 });

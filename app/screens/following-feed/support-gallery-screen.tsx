@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useRef } from "react";
 import { Pressable, View } from "react-native";
 import {
   useFocusEffect,
@@ -22,6 +22,7 @@ import { positiveId, type Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { CircularLoader } from "../../components/circular-loader/circular-loader";
 import { Image } from "../../components/image/image";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { MAIN_URL } from "../../config/config";
 import type { CreatorFeedTabParamList } from "../../navigation/route-params";
 import { showSnack, useStores } from "../../stores";
@@ -92,7 +93,6 @@ export const SupportGalleryScreen = observer(function SupportGalleryScreen() {
   const { userStore, uiStore } = useStores();
   const queryClient = useQueryClient();
   const gallery = useSingleCreatorGalleryPosts(projectID);
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<Post>>(null);
   useScrollToTop(listRef);
   const supporterMode = userStore.userStatus === SUPPORTER;
@@ -118,16 +118,7 @@ export const SupportGalleryScreen = observer(function SupportGalleryScreen() {
     [navigation, queryClient, supporterMode, uiStore],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = gallery;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { loadNextPage, refresh, refreshing } = usePagedList(gallery);
 
   return (
     <View style={styles.page}>

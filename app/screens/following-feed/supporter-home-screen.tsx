@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useNavigation, useScrollToTop } from "@react-navigation/native";
 import { FlashList, type FlashListRef } from "@shopify/flash-list";
@@ -8,6 +8,7 @@ import { useFollowing, type FollowingEntry } from "../../api/following-queries";
 import { useCurrentUserDetail } from "../../api/use-current-user-detail";
 import { Screen, Text } from "../../components";
 import { CircularLoader } from "../../components/circular-loader/circular-loader";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { typography } from "../../theme";
 import { homeSVG } from "../../utils";
 import { listCardStyles } from "../explore-creators/list-card-styles";
@@ -43,20 +44,10 @@ export const SupporterHomeScreen = observer(function SupporterHomeScreen() {
   const navigation = useNavigation();
   useCurrentUserDetail();
   const following = useFollowing();
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<FollowingEntry>>(null);
   useScrollToTop(listRef);
 
-  const { hasNextPage, isLoading, fetchNextPage, refetch } = following;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isLoading) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isLoading, fetchNextPage]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { loadNextPage, refresh, refreshing } = usePagedList(following);
 
   return (
     <Screen preset="fixed" statusBarColor="#F8F8F8" backgroundColor="#f8f8f8">

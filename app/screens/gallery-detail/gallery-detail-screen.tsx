@@ -10,7 +10,7 @@ import { CircularLoader } from "../../components/circular-loader/circular-loader
 import { Icon } from "../../components/icon/icon";
 import { ImageViewer } from "../../components/image-viewer/image-viewer";
 import { PostEditMenu } from "../../components/post-edit-menu/post-edit-menu";
-import { MoreSVG } from "../../components/post-edit-menu/more-svg";
+import { MoreButton } from "../../components/post-edit-menu/more-button";
 import { Screen } from "../../components/screen/screen";
 import { Text } from "../../components/text/text";
 import { PostContext } from "../../contexts";
@@ -82,9 +82,7 @@ const GalleryMenu = observer(function GalleryMenu({ post, navigation }: { post: 
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={wideTouch} onPress={() => sheet.current?.open()}>
-        <MoreSVG />
-      </Pressable>
+      <MoreButton hitSlop={wideTouch} onPress={() => sheet.current?.open()} />
       <TLKActionSheet
         ref={sheet}
         cancel

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { WebView } from "react-native-webview";
 import { test_headers } from "../../config/config";
+import { hostedPageSettings } from "../create/hosted-page-settings";
 import { PageLoader } from "../create/page-loader";
 import type { PollPostProps } from "./poll-post-props";
 import { usePollAddress } from "./use-poll-address";
@@ -19,22 +20,7 @@ export function PollPostWebview({ route }: PollPostProps) {
           style={styles.fill}
           onLoadStart={() => setLoading(true)}
           onLoad={() => setLoading(false)}
-          javaScriptEnabled
-          domStorageEnabled
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo
-          allowsAirPlayForMediaPlayback
-          allowsProtectedMedia
-          mediaPlaybackRequiresUserAction
-          javaScriptCanOpenWindowsAutomatically
-          allowsBackForwardNavigationGestures
-          allowsLinkPreview
-          cacheEnabled={false}
-          cacheMode="LOAD_NO_CACHE"
-          contentMode="mobile"
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
+          {...hostedPageSettings}
         />
       )}
       {loading && <PageLoader />}

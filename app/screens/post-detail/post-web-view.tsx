@@ -2,10 +2,10 @@ import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { WebView, type WebViewNavigation } from "react-native-webview";
 import * as Device from "expo-device";
-import { CircularLoader } from "../../components/circular-loader/circular-loader";
 import { currenVersion } from "../../config/config";
 import { openExternal } from "../../services/browser";
 import { decidePageLoad } from "./page-navigation";
+import { PageLoadingCover } from "./page-loading-cover";
 import type { PostWebViewProps } from "./post-web-view-props";
 
 const userAgent = `Tiplark-${Device.osName ?? Platform.OS}-${currenVersion}`;
@@ -39,16 +39,9 @@ export function PostWebView({ html }: PostWebViewProps) {
         onLoad={() => setLoading(false)}
         style={styles.fill}
       />
-      {loading ? (
-        <View pointerEvents="none" style={styles.cover}>
-          <CircularLoader bgColor="transparent" />
-        </View>
-      ) : null}
+      {loading ? <PageLoadingCover /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

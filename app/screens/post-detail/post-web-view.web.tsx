@@ -1,6 +1,6 @@
 import { createElement, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { CircularLoader } from "../../components/circular-loader/circular-loader";
+import { PageLoadingCover } from "./page-loading-cover";
 import type { PostWebViewProps } from "./post-web-view-props";
 
 // Scripts may run only in embedded players; the page keeps an opaque origin, so it reaches neither
@@ -27,16 +27,9 @@ export function PostWebView({ html }: PostWebViewProps) {
         onLoad: () => setLoading(false),
         style: { border: 0, width: "100%", height: "100%", flex: 1 },
       })}
-      {loading ? (
-        <View pointerEvents="none" style={styles.cover}>
-          <CircularLoader bgColor="transparent" />
-        </View>
-      ) : null}
+      {loading ? <PageLoadingCover /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, alignItems: "center", justifyContent: "center" },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { Snackbar } from "../../components/snackbar/snackbar";
-import { Checkbox } from "../../components/checkbox/checkbox";
+import { ErrorSnack } from "../../components/snackbar/error-snack";
+import { ReasonList } from "../../components/reason-list/reason-list";
 import { IconButton } from "../../components/button/icon-button";
 import { Icon } from "../../components/icon";
 import { Screen } from "../../components/screen/screen";
@@ -18,7 +18,6 @@ export interface PostReportScreenProps {
   route: { params?: Partial<PostParams> };
 }
 
-const SNACK_MS = 1500;
 const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** A viewer reports a post for one of the reasons, or in their own words under "Other". */
@@ -81,22 +80,7 @@ export function PostReportScreen({ navigation, route }: PostReportScreenProps) {
           text="Please let us know what’s wrong with this post so that we can take the appropriate action."
           style={styles.explanation}
         />
-        {reportReasons.map((reason, index) => {
-          const chosen = index === selected;
-          return (
-            <Checkbox
-              key={reason}
-              text={reason}
-              multiline
-              value={chosen}
-              onToggle={(on) => on && select(index)}
-              style={styles.reason}
-              outlineStyle={[styles.ring, chosen && styles.ringChosen]}
-              fillStyle={styles.noFill}
-              labelStyle={styles.reasonText}
-            />
-          );
-        })}
+        <ReasonList reasons={reportReasons} selected={selected} onSelect={select} />
         {selected === OTHER_REASON ? (
           <TextField
             value={freeText}
@@ -116,17 +100,12 @@ export function PostReportScreen({ navigation, route }: PostReportScreenProps) {
           buttonTextStyle={styles.reportText}
         />
       </ScrollView>
-      <Snackbar
+      <ErrorSnack
         visible={snackVisible}
-        duration={SNACK_MS}
+        text={snackText}
         onDismiss={() => setSnackVisible(false)}
         style={styles.snack}
-      >
-        <View style={styles.snackRow}>
-          <Icon icon="close-small" style={styles.snackIcon} />
-          <Text text={snackText} style={styles.snackText} />
-        </View>
-      </Snackbar>
+      />
     </Screen>
   );
 }
@@ -142,24 +121,10 @@ const styles = StyleSheet.create({
   body: { ...tw.style("px-5 py-6") },
   heading: { ...tw.style("font-sf-bold text-lg text-theme-dark") },
   explanation: { ...tw.style("text-xs text-theme-grey mt-2 mb-4") },
-  reason: { ...tw.style("py-2 pr-6") },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: tw.color("theme-dark"),
-  },
-  ringChosen: { borderWidth: 5 },
-  noFill: { width: 0, height: 0, backgroundColor: "transparent" },
-  reasonText: { ...tw.style("text-sm text-theme-dark pl-3") },
   other: { ...tw.style("mt-2") },
   error: { ...tw.style("text-sm text-red-600 mt-2") },
   reportButton: { ...tw.style("mt-6"), backgroundColor: tw.color("theme-dark opacity-10") },
   dimmed: { opacity: 0.5 },
   reportText: { color: tw.color("red-600") },
-  snack: { backgroundColor: tw.color("red-600"), height: 48, marginBottom: 32 },
-  snackRow: { ...tw.style("flex-row items-center") },
-  snackIcon: { width: 16, height: 16, marginRight: 8, tintColor: "#FFFFFF" },
-  snackText: { ...tw.style("text-sm text-white flex-shrink") },
+  snack: { height: 48, marginBottom: 32 },
 });

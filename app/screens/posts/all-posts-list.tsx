@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useIsFocused, useNavigation, useRoute, useScrollToTop, type RouteProp } from "@react-navigation/native";
 import { FlashList, type FlashListRef } from "@shopify/flash-list";
@@ -13,6 +13,7 @@ import {
 import { positiveId, POST_TYPE, type Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { CircularLoader } from "../../components/circular-loader/circular-loader";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { MiniPlayerSlot, feedMiniPlayerStyle } from "../audio/mini-player-slot";
 import type { CreatorFeedTabParamList, PostListParams } from "../../navigation/route-params";
 import { tw, typography } from "../../theme";
@@ -93,21 +94,11 @@ export function AllPostsList(props: AllPostsListProps) {
   // Chosen once: the list's inputs never change while it is mounted.
   const [useListQuery] = useState(() => postListQueryFor(kind, type, projectID));
   const query = useListQuery(projectID);
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlashListRef<Post>>(null);
   useScrollToTop(listRef);
   const onScroll = onScrollTabBarHide();
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { loadNextPage, refresh, refreshing } = usePagedList(query);
 
   return (
     <View style={styles.fill}>

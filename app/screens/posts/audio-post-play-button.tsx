@@ -4,6 +4,7 @@ import { SvgXml } from "react-native-svg";
 import type { Post } from "../../api/post-records";
 import { postMedia } from "../../api/post-records";
 import { Text } from "../../components";
+import { pillOutline } from "../../components/button/pill-style";
 import { usePlayer } from "../../contexts/player-context";
 import { useTrackPosition } from "../../services/track-position";
 import { typography } from "../../theme";
@@ -54,10 +55,7 @@ export function AudioPostPlayButton({ postData, disabled = false }: AudioPostPla
 
 const styles = StyleSheet.create({
   pill: {
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: "#E9EBEC",
+    ...pillOutline,
     marginRight: 8,
     paddingHorizontal: 8,
     flexDirection: "row",

@@ -9,6 +9,7 @@ import { prefetchPostDetail } from "../../api/post-queries";
 import { POST_STATUS, POST_TYPE, postLinkFor, type Post } from "../../api/post-records";
 import { Text } from "../../components";
 import { LikeButtonWithText } from "../../components/button/like-button-text";
+import { PILL_PRESSED, pillOutline } from "../../components/button/pill-style";
 import { Image } from "../../components/image/image";
 import { OptionsMenu } from "../../components/options-menu/options-menu";
 import { PostEditMenu } from "../../components/post-edit-menu/post-edit-menu";
@@ -53,7 +54,6 @@ export interface MyPostItemProps {
 }
 
 const SUPPORTER = 2;
-const PRESSED = "rgba(113,113,113,0.1)";
 const AUDIENCE_ICON = {
   public: VisibilityPublicSVG,
   supporters: VisibilitySupporters,
@@ -225,7 +225,7 @@ export const MyPostItem = memo(
               style={({ pressed }) => [
                 styles.pill,
                 styles.gap,
-                pressed && { backgroundColor: PRESSED },
+                pressed && { backgroundColor: PILL_PRESSED },
               ]}
             >
               <SvgXml xml={postSvg.comment} />
@@ -236,7 +236,7 @@ export const MyPostItem = memo(
                 accessibilityRole="button"
                 accessibilityLabel="Share"
                 onPress={() => void shareContent({ message: shareLink() })}
-                style={({ pressed }) => [styles.pill, pressed && { backgroundColor: PRESSED }]}
+                style={({ pressed }) => [styles.pill, pressed && { backgroundColor: PILL_PRESSED }]}
               >
                 <ShareSVG />
               </Pressable>
@@ -282,10 +282,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", marginHorizontal: 16, marginBottom: 16 },
   gap: { marginRight: 8 },
   pill: {
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: "#E9EBEC",
+    ...pillOutline,
     paddingHorizontal: 12,
     flexDirection: "row",
     alignItems: "center",

@@ -5,6 +5,7 @@ import { POST_STATUS, postLink, type Post } from "../../api/post-records";
 import { Icon, Text } from "../../components";
 import { LikeButtonWithText } from "../../components/button/like-button-text";
 import { MyPostLoveBigSVG } from "../../components/button/my-post-love-big-svg";
+import { PILL_PRESSED } from "../../components/button/pill-style";
 import type { AppParamList } from "../../navigation/route-params";
 import { shareContent } from "../../services/share";
 import { typography } from "../../theme";
@@ -15,7 +16,6 @@ export interface PostBottomComponentsProps {
   navigation: Pick<NavigationProp<AppParamList>, "navigate">;
 }
 
-const PRESSED = "rgba(113,113,113,0.1)";
 
 /** Drafts and scheduled posts can't be liked, discussed or shared yet. */
 export function bottomBarEnabled(isPublished: number): boolean {
@@ -50,7 +50,7 @@ export function PostBottomComponents({ postData, navigation }: PostBottomCompone
           style={({ pressed }) => [
             styles.pill,
             styles.gap,
-            pressed && { backgroundColor: PRESSED },
+            pressed && { backgroundColor: PILL_PRESSED },
           ]}
         >
           <Icon icon="comment" style={styles.icon} />
@@ -65,7 +65,7 @@ export function PostBottomComponents({ postData, navigation }: PostBottomCompone
         style={({ pressed }) => [
           styles.pill,
           !enabled && styles.disabled,
-          pressed && { backgroundColor: PRESSED },
+          pressed && { backgroundColor: PILL_PRESSED },
         ]}
       >
         <Icon icon="shareIcon" style={styles.icon} />

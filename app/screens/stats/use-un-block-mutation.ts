@@ -1,6 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
-import type { ActionResult } from "../../api/api-types";
+import { postAction } from "../../api/action-result";
 import type { RecordId } from "../../api/support-records";
 import { requireIdSegment } from "../../utils/path-segment";
 
@@ -11,6 +10,6 @@ export function useUnBlockMutation() {
   return useMutation({
     mutationKey: UNBLOCK_MUTATION_KEY,
     mutationFn: async (userId: RecordId) =>
-      apiClient.post<ActionResult>(`supporter/${requireIdSegment(userId)}/unblock`),
+      postAction(`supporter/${requireIdSegment(userId)}/unblock`),
   });
 }

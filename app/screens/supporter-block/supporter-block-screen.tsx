@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
-import { Snackbar } from "../../components/snackbar/snackbar";
+import { ErrorSnack } from "../../components/snackbar/error-snack";
 import { useQueryClient } from "@tanstack/react-query";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { Checkbox } from "../../components/checkbox/checkbox";
+import { ReasonList } from "../../components/reason-list/reason-list";
 import { IconButton } from "../../components/button/icon-button";
 import { Icon } from "../../components/icon";
 import { Screen } from "../../components/screen/screen";
@@ -16,7 +16,6 @@ import { useBlockMutation } from "./use-block-mutation";
 
 export type SupporterBlockScreenProps = StackScreenProps<HomeStackParamList, "supporter-block">;
 
-const SNACK_MS = 1500;
 const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The creator says why and blocks one supporter. */
@@ -64,22 +63,7 @@ export function SupporterBlockScreen({ navigation, route }: SupporterBlockScreen
           text="Blocking Someone will immediately cancel any recurring payments, prevent them from viewing your public page and posts, and stop them from contacting you. They also won't be able to support you using the same email address in the future."
           style={styles.explanation}
         />
-        {blockReasons.map((reason, index) => {
-          const chosen = index === reasonIndex;
-          return (
-            <Checkbox
-              key={reason}
-              text={reason}
-              multiline
-              value={chosen}
-              onToggle={() => setReasonIndex(index)}
-              style={styles.reason}
-              outlineStyle={[styles.ring, chosen && styles.ringChosen]}
-              fillStyle={styles.noFill}
-              labelStyle={styles.reasonText}
-            />
-          );
-        })}
+        <ReasonList reasons={blockReasons} selected={reasonIndex} onSelect={setReasonIndex} />
         <IconButton
           title="Block"
           onPress={send}
@@ -89,17 +73,7 @@ export function SupporterBlockScreen({ navigation, route }: SupporterBlockScreen
           buttonTextStyle={styles.blockText}
         />
       </ScrollView>
-      <Snackbar
-        visible={snackVisible}
-        duration={SNACK_MS}
-        onDismiss={() => setSnackVisible(false)}
-        style={styles.snack}
-      >
-        <View style={styles.snackRow}>
-          <Icon icon="close-small" style={styles.snackIcon} />
-          <Text text={snackText} style={styles.snackText} />
-        </View>
-      </Snackbar>
+      <ErrorSnack visible={snackVisible} text={snackText} onDismiss={() => setSnackVisible(false)} />
     </Screen>
   );
 }
@@ -110,16 +84,7 @@ const styles = StyleSheet.create({
   body: { ...tw.style("px-5 py-6") },
   title: { ...tw.style("font-sf-bold text-lg text-theme-dark") },
   explanation: { ...tw.style("text-xs text-theme-grey mt-2 mb-4") },
-  reason: { ...tw.style("py-2 pr-6") },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: tw.color("theme-dark") },
-  ringChosen: { borderWidth: 5 },
-  noFill: { width: 0, height: 0, backgroundColor: "transparent" },
-  reasonText: { ...tw.style("text-sm text-theme-dark pl-3") },
   blockButton: { ...tw.style("mt-6"), backgroundColor: tw.color("theme-dark opacity-10") },
   dimmed: { opacity: 0.5 },
   blockText: { color: tw.color("red-600") },
-  snack: { backgroundColor: tw.color("red-600") },
-  snackRow: { ...tw.style("flex-row items-center") },
-  snackIcon: { width: 16, height: 16, marginRight: 8, tintColor: "#FFFFFF" },
-  snackText: { ...tw.style("text-sm text-white flex-shrink") },
 });

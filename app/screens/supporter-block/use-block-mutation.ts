@@ -1,6 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { apiClient } from "../../api/api-client";
-import type { ActionResult } from "../../api/api-types";
+import { postAction } from "../../api/action-result";
 import type { RecordId } from "../../api/support-records";
 import { requireIdSegment } from "../../utils/path-segment";
 import type { BlockReason } from "./block-reasons";
@@ -17,6 +16,6 @@ export function useBlockMutation() {
   return useMutation({
     mutationKey: BLOCK_MUTATION_KEY,
     mutationFn: async ({ supporterID, reason }: BlockVariables) =>
-      apiClient.post<ActionResult>(`supporter/${requireIdSegment(supporterID)}/block`, { reason }),
+      postAction(`supporter/${requireIdSegment(supporterID)}/block`, { reason }),
   });
 }

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { formOf, textOf } from "../body";
 import { dataBody, errorBody } from "../envelopes";
 import { handoverUser, issueHandoverToken } from "../handover-tokens";
-import type { CreatorPage, PublicPost } from "../money-records";
+import { publicPost, type CreatorPage, type PublicPost } from "../money-records";
 import { moneyOf, type MoneyState } from "../money-state";
 import { api, invalid, json, type Reply, type Route, type SignedInContext } from "../route";
 import { serverDate } from "../scenarios/money-seed";
@@ -37,39 +37,7 @@ function projectOfUser(state: StandInState, userId: number | undefined) {
 
 function newPost(money: MoneyState, page: CreatorPage, fields: Partial<PublicPost>): PublicPost {
   money.nextId += 1;
-  const id = money.nextId;
-  const now = serverDate(Date.now());
-  return {
-    id,
-    project_update_id: id,
-    fk_project_id: page.project_id,
-    post_type: 3,
-    is_published: 1,
-    project_update_scheduled_on: "",
-    project_update_heading: "",
-    project_update_description: "",
-    project_update_short_description: "",
-    project_update_slug: `post-${id}`,
-    project_slug: page.slug,
-    project_update_created_on: now,
-    project_update_published_on: now,
-    project_update_visibility: 1,
-    project_update_locked_for: 0,
-    membership_levels: [],
-    is_post_unlocked: true,
-    is_read: true,
-    featured_image: "",
-    thumbnail: "",
-    blur_hash: "",
-    like_count: 0,
-    user_liked: false,
-    comments_count: 0,
-    all_comments_count: 0,
-    category_id: 1,
-    profile: { profile_full_name: page.name, profile_picture_url: page.picture },
-    post_description_json: null,
-    ...fields,
-  };
+  return publicPost(page, money.nextId, serverDate(Date.now()), fields);
 }
 
 const ACTIONS: Record<string, { status: 0 | 1 | 2; created: string; edited: string }> = {
