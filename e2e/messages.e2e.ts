@@ -57,6 +57,7 @@ test("a supporter opens the messages tab by its badge, filters, searches, reads 
   await expect(mayaRow).toBeVisible();
   await expect(page.getByRole("button", { name: /^Theo Grant/ })).toBeVisible();
   await expect(page.getByRole("button", { name: "New message" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Create" })).toHaveCount(0);
   await expectAccessible(page, "supporter inbox");
 
   await chooseList(page, "Unread");
