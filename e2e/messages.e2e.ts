@@ -4,7 +4,7 @@ import { LONG_THREAD_ID, NEWEST_TEXT, OLDEST_TEXT } from "../stand-in-api/src/sc
 import { expectAccessible } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 import { signInWithPassword } from "./support/sign-in";
-import { demoAccount, readRequestLog, requestsTo } from "./support/stand-in";
+import { demoAccount, requestsTo } from "./support/stand-in";
 
 test.use({ scenario: "messages" });
 
@@ -45,21 +45,32 @@ async function attach(page: Page, row: "Upload Image" | "Upload file", file: str
 const sentContents = async (path: string) =>
   (await requestsTo("POST", path)).map((request) => JSON.parse((request.body as { content: string }).content) as Record<string, unknown>);
 
-// The supporter now lands on the following list, not the inbox; the road waits for its rewrite.
-test.fixme("a supporter filters, searches, reads a thread page by page and sends a text, an image and a PDF", async ({ page, pageErrors }) => {
+test("a supporter opens the messages tab by its badge, filters, searches, reads a thread page by page and sends a text, an image and a PDF", async ({ page, pageErrors }) => {
   await signIn(page, "supporter");
+  // A supporter lands on the creators they follow; the inbox is the tab with the badge.
+  await expect(page.getByRole("heading", { name: "Following" })).toBeVisible();
   const inboxTab = page.getByLabel("Messages, 1 unread");
   await expect(inboxTab).toBeVisible();
-  await expect(page.getByText("Maya Lind")).toBeVisible();
+  await inboxTab.click();
+  await expect(page.getByRole("heading", { name: "Messages" })).toBeVisible();
+  const mayaRow = page.getByRole("button", { name: /^Maya Lind/ });
+  await expect(mayaRow).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Theo Grant/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: "New message" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Create" })).toHaveCount(0);
   await expectAccessible(page, "supporter inbox");
 
   await chooseList(page, "Unread");
-  await expect(page.getByText("Theo Grant")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /^Theo Grant/ })).toHaveCount(0);
+  await expect(mayaRow).toBeVisible();
   await page.getByRole("textbox", { name: "Search" }).fill("maya lind");
   await page.getByRole("textbox", { name: "Search" }).press("Enter");
-  await expect.poll(async () => (await readRequestLog()).some((r) => r.path === "/api/v1/conversations/unread" && r.query.q === "maya lind")).toBe(true);
+  await expect
+    .poll(async () => (await requestsTo("GET", "/api/v1/conversations/unread")).some((r) => r.query.q === "maya lind"))
+    .toBe(true);
+  await expect(mayaRow).toBeVisible();
 
-  await page.getByRole("button", { name: /^Maya Lind/ }).click();
+  await mayaRow.click();
   await expect(page.getByRole("heading", { name: "Maya Lind" })).toBeVisible();
   await expect(page.getByText(NEWEST_TEXT.slice(0, 24))).toBeVisible();
   await expectAccessible(page, "conversation");
@@ -67,7 +78,9 @@ test.fixme("a supporter filters, searches, reads a thread page by page and sends
   await expect.poll(async () => (await requestsTo("POST", `${THREAD}/messages/read`)).length).toBe(2);
   const receipts = await requestsTo("POST", `${THREAD}/messages/read`);
   expect(receipts.map((r) => r.query.read_till_id ?? (r.body as { read_till_id: number }).read_till_id).map(Number)).toEqual([1045, 1045]);
+  // Read now: the count is fetched again and the badge is gone.
   await expect(page.getByLabel("Messages", { exact: true })).toBeAttached();
+  await expect(page.getByLabel("Messages, 1 unread")).toHaveCount(0);
 
   await scrollUpUntil(page, OLDEST_TEXT);
   const pages = (await requestsTo("GET", `${THREAD}/messages`)).map((r) => r.query.page);
@@ -103,10 +116,12 @@ test.fixme("a supporter filters, searches, reads a thread page by page and sends
   await expect(page.getByRole("button", { name: "Open brief.pdf" }).first()).toBeVisible();
 
   await page.getByRole("button", { name: "Back", exact: true }).click();
-  // Read now: the badge is gone and the unread list is caught up.
-  await expect(page.getByLabel("Messages, 1 unread")).toHaveCount(0);
+  // Back in the inbox the unread list is caught up, for the search and without it.
+  await expect(page.getByText("You’re all caught up")).toBeVisible();
   await page.getByRole("button", { name: "Clear search" }).click();
   await expect(page.getByText("You’re all caught up")).toBeVisible();
+  await expect(mayaRow).toHaveCount(0);
+  await expect(page.getByLabel("Messages, 1 unread")).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

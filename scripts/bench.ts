@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { LoggedRequest } from "../stand-in-api/src/request-log";
 import { findScenario, type Account } from "../stand-in-api/src/scenarios";
+import { NEWEST_TEXT } from "../stand-in-api/src/scenarios/messages";
 import { createStandInServer } from "../stand-in-api/src/server";
 import { FLOOR_TEXT, removeFloorProject, writeFloorProject } from "./bench-floor";
 import { browserEnv, resolveChromium } from "./tools/chromium";
@@ -405,6 +406,50 @@ async function timePostPage(browser: Browser): Promise<number> {
   }
 }
 
+/** The supporter's long thread of the messages scenario, its inbox row and the start of its newest message. */
+const THREAD = {
+  scenario: "messages",
+  rowName: /^Maya Lind/,
+  newestText: NEWEST_TEXT.slice(0, 24),
+};
+
+/** From the tap on a thread's inbox row to its newest message row showing. */
+async function timeFirstMessageRow(browser: Browser): Promise<number> {
+  await resetScenario(THREAD.scenario);
+  const supporter = findScenario(THREAD.scenario)
+    ?.seed(apiUrl)
+    .accounts.find((candidate) => candidate.label === "supporter");
+  if (!supporter) throw new Error("No supporter in the messages scenario");
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}${BLANK_PAGE}`);
+    const snapshot = signedInSnapshot(supporter);
+    snapshot.userStore.userStatus = 2;
+    await page.evaluate(
+      (entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { [ROOT_KEY]: JSON.stringify(snapshot), [TOKEN_KEY]: supporter.token },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(`${appUrl}/messages`);
+    const row = page.getByRole("button", { name: THREAD.rowName });
+    await row.waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState("networkidle");
+    const tappedAt = Date.now();
+    await row.click();
+    await page
+      .getByTestId("message-row")
+      .getByText(THREAD.newestText)
+      .waitFor({ timeout: WAIT_MS });
+    return Date.now() - tappedAt;
+  } finally {
+    await context.close();
+  }
+}
+
 function filesUnder(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, encoding: "utf8" })
@@ -498,18 +543,21 @@ async function measure() {
     const app: LandingRun[] = [];
     const home: HomeRun[] = [];
     const post: number[] = [];
+    const thread: number[] = [];
     // Interleaved, so a busy moment of the machine falls on both sides alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       floor.push(await timeLanding(browser, floorUrl, FLOOR_TEXT));
       app.push(await timeLanding(browser, appUrl, LANDING_TEXT));
       home.push(await timeHome(browser, account, pages));
       post.push(await timePostPage(browser));
+      thread.push(await timeFirstMessageRow(browser));
       process.stdout.write(
-        `Round ${round + 1}/${ROUNDS}: floor ${floor[round].ms} ms, landing ${app[round].ms} ms, home ${home[round].ms} ms, post page ${post[round]} ms\n`,
+        `Round ${round + 1}/${ROUNDS}: floor ${floor[round].ms} ms, landing ${app[round].ms} ms, home ${home[round].ms} ms, ` +
+          `post page ${post[round]} ms, first message row ${thread[round]} ms\n`,
       );
     }
     await resetScenario();
-    return { floor, app, home, post, pages, chromium: browser.version() };
+    return { floor, app, home, post, thread, pages, chromium: browser.version() };
   } finally {
     await browser.close();
   }
@@ -520,7 +568,7 @@ const kb = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString("en")} 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function summarise(measured: Awaited<ReturnType<typeof measure>>) {
-  const { floor, app, home, post, pages } = measured;
+  const { floor, app, home, post, thread, pages } = measured;
   const floorSizes = bundleSizes(OUT.floorWeb, OUT.floorAndroid, floor[0].scripts);
   const appSizes = bundleSizes(OUT.appWeb, OUT.appAndroid, app[0].scripts);
   const landingFloor = median(floor.map((run) => run.ms));
@@ -577,8 +625,10 @@ function summarise(measured: Awaited<ReturnType<typeof measure>>) {
       appHeapBytes: app.map((run) => run.heapBytes),
       homeFirstRowMs: home.map((run) => run.ms),
       postPageBodyMs: post,
+      firstMessageRowMs: thread,
     },
     postPage: { bodyAfterTapMs: median(post), toLanding: ratio(median(post), landingApp) },
+    messages: { firstRowAfterTapMs: median(thread), toLanding: ratio(median(thread), landingApp) },
     landingScripts: { floor: floor[0].scripts, app: app[0].scripts },
     home: {
       firstRowMs: medianOf((run) => run.ms),
@@ -692,6 +742,7 @@ function table(results: ReturnType<typeof summarise>): string {
     "",
     `Home: first support row after ${home.firstRowMs} ms (${home.homeToLanding}× the landing), ${home.pageMs} ms a page when scrolled to the end`,
     `Post page: body text ${results.postPage.bodyAfterTapMs} ms after the tap on its row (${results.postPage.toLanding}× the landing)`,
+    `Messages: first message row ${results.messages.firstRowAfterTapMs} ms after the tap on its inbox row (${results.messages.toLanding}× the landing)`,
     `Requests on the home's first show: ${home.requests.total} (${home.requests.duplicates.length} asked more than once)`,
     ...home.requests.groups.map(
       (group) =>

@@ -92,6 +92,7 @@ export const HomeMessagesScreen = observer(function HomeMessagesScreen() {
           <SearchBox type="messages" {...inbox.search} />
           <Animated.FlatList
             ref={list}
+            testID="conversation-list"
             data={inbox.rows}
             keyExtractor={rowKey}
             renderItem={({ item }) => <ConversationListItem message={item} role={userStore.userStatus} navigation={navigation} />}

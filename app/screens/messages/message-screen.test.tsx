@@ -4,7 +4,9 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { InfiniteData } from "@tanstack/react-query";
 import { clearRecordedAnalytics, recordedEvents } from "../../services/analytics-recorder";
+import { TWO_SCREENS_OF_ROWS } from "../../test-utils/list-layout";
 import { answerApi, failure, message, OWN_PAGE, renderInStack } from "./messages-test-kit";
 import { MessageScreen } from "./message-screen";
 
@@ -67,6 +69,32 @@ describe("opening a thread", () => {
     openThread();
     expect(await screen.findByText("fine")).toBeTruthy();
     expect(screen.getAllByTestId("message-row")).toHaveLength(2);
+  });
+
+  it("opens a thread of 2,000 messages at its newest page, with no more than two screens of rows in the tree", async () => {
+    const total = 2000;
+    const perPage = 20;
+    const pageOf = (n: number) => ({
+      ...page(Array.from({ length: perPage }, (_, index) => message(total - (n - 1) * perPage - index, { text: `Message ${total - (n - 1) * perPage - index}`, type: "TEXT" })), { isRead: true }),
+      links: { next: n < total / perPage ? `https://api.test/conversations/${THREAD}/messages?page=${n + 1}` : null },
+      meta: { current_page: n, total },
+    });
+    const { get } = answerApi({ [`GET /conversations/${THREAD}/messages`]: (path: string) => pageOf(Number(path.split("page=")[1])) });
+    const { queryClient } = openThread();
+    expect(await screen.findByText(`Message ${total}`)).toBeOnTheScreen();
+    expect(get.mock.calls.map(([path]) => path)).toEqual([`/conversations/${THREAD}/messages?page=1`]);
+    const rowsInTree = () => screen.queryAllByTestId("message-row").length;
+    expect(rowsInTree()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+
+    // Scrolling up loads older pages; the tree still holds a window of rows, the newest among them.
+    const pagesHeld = () => queryClient.getQueryData<InfiniteData<unknown>>(["messages", THREAD])?.pages.length;
+    await waitFor(() => {
+      fireEvent(screen.getByTestId("message-list"), "endReached");
+      expect(pagesHeld()).toBe(5);
+    });
+    expect(rowsInTree()).toBeGreaterThan(0);
+    expect(rowsInTree()).toBeLessThanOrEqual(TWO_SCREENS_OF_ROWS);
+    expect(screen.getByText(`Message ${total}`)).toBeOnTheScreen();
   });
 
   it("opens nothing for an id that is not a whole number", async () => {

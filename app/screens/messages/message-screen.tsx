@@ -41,6 +41,7 @@ function Conversation({ conversationID, route, navigation }: Props & { conversat
       <MessageHeader title={title} onBack={() => navigation.goBack()} />
       <FlatList
         ref={list}
+        testID="message-list"
         inverted
         data={messages}
         renderItem={renderItem}

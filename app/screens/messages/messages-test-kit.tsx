@@ -23,19 +23,19 @@ export function message(id: number, content: object | string, sender = 202): Mes
 
 export const emptyPage = { data: [], links: { next: null }, meta: { current_page: 1, total: 0 } };
 
-type Answer = unknown | (() => unknown);
+type Answer = unknown | ((path: string) => unknown);
 type Table = Record<string, Answer>;
 
 /**
- * Answers the API by "METHOD path" (the query string left out, the first match wins); an answer that
- * is an `ApiError` fails the call. Returns the spies to read what was asked.
+ * Answers the API by "METHOD path" (the query string left out, the first match wins); an answer may be
+ * a function of the whole path, and one that is an `ApiError` fails the call. Returns the spies to read what was asked.
  */
 export function answerApi(table: Table) {
   const answer = (method: string, path: string) => {
     const bare = path.split("?")[0];
     const key = Object.keys(table).find((candidate) => candidate === `${method} ${bare}`);
     const value = key === undefined ? emptyPage : table[key];
-    const resolved = typeof value === "function" ? (value as () => unknown)() : value;
+    const resolved = typeof value === "function" ? (value as (asked: string) => unknown)(path) : value;
     if (resolved instanceof Error) return Promise.reject(resolved);
     return Promise.resolve({ status: 200, data: resolved as never });
   };
