@@ -120,6 +120,20 @@ describe("the composer", () => {
     expect(recordedEvents()).toContainEqual({ name: "SendMessage", params: { projectID: OWN_PAGE } });
   });
 
+  it("empties the field once the server has the message, while the thread is still being read again", async () => {
+    const { get, post } = answerApi({ [`GET /conversations/${THREAD}/messages`]: thread });
+    openThread();
+    await screen.findByText("hi");
+    const readsBefore = get.mock.calls.length;
+    // From now on every read hangs, as on a slow network.
+    get.mockImplementation(() => new Promise(() => undefined));
+    fireEvent.changeText(screen.getByLabelText("Message"), "hello");
+    fireEvent.press(screen.getByRole("button", { name: "Send" }));
+    await waitFor(() => expect(screen.getByLabelText("Message").props.value).toBe(""));
+    expect(postsTo(post, `/conversations/${THREAD}/messages`)).toHaveLength(1);
+    expect(get.mock.calls.length).toBeGreaterThan(readsBefore);
+  });
+
   it("sends nothing for blanks without an attachment", async () => {
     const { post } = answerApi({ [`GET /conversations/${THREAD}/messages`]: thread });
     openThread();

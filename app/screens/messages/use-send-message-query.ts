@@ -8,13 +8,12 @@ export function useSendMessageQuery(conversationID: number) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (content: string) => apiClient.post<unknown>(conversationPath(conversationID, "/messages"), { content }),
-    onSettled: async () => {
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: messageKeys.messagesRoot }),
-        queryClient.invalidateQueries({ queryKey: messageKeys.unreadMessagesRoot }),
-        // The inbox shows each thread's newest message, so the sent one must reach it too.
-        queryClient.invalidateQueries({ queryKey: messageKeys.allMessagesRoot }),
-      ]);
+    // Not awaited: the composer empties once the server has the message, not after the lists are read again.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: messageKeys.messagesRoot });
+      void queryClient.invalidateQueries({ queryKey: messageKeys.unreadMessagesRoot });
+      // The inbox shows each thread's newest message, so the sent one must reach it too.
+      void queryClient.invalidateQueries({ queryKey: messageKeys.allMessagesRoot });
     },
   });
 }
