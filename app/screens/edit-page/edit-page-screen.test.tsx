@@ -101,4 +101,25 @@ describe("EditPageScreen", () => {
     expect(screen.getByDisplayValue("Someone Else")).toBeTruthy();
     expect(store.userStore.userData?.profile?.profile_full_name).toBe("Maya Lind");
   });
+
+  it("opened before the own record has loaded, fills the form when it lands and only then saves", async () => {
+    let land: (record: unknown) => void = () => undefined;
+    const api = fakeApi({
+      "GET /user": () => new Promise((resolve) => (land = (record) => resolve({ data: record }))),
+      "POST /home/update_page": () => ({}),
+    });
+    renderAccountScreen(EditPageScreen, signedInStore(creatorRecord), createTestQueryClient());
+    fireEvent.press(screen.getByLabelText("Save"));
+    await act(async () => undefined);
+    expect(api.post).not.toHaveBeenCalled();
+
+    await act(async () => land(creatorRecord));
+    expect(await screen.findByDisplayValue("Maya Lind")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Save"));
+    await waitFor(() =>
+      expect(lastBody(api, "/home/update_page")).toEqual(
+        expect.objectContaining({ profile_full_name: "Maya Lind" }),
+      ),
+    );
+  });
 });

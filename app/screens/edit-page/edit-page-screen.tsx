@@ -1,11 +1,8 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ScrollView, TextInput, TouchableOpacity, View } from "react-native";
 import { useNavigation } from "@react-navigation/native";
-import { useQueryClient } from "@tanstack/react-query";
 import { observer } from "mobx-react-lite";
 import EmojiPicker, { en as emojiTexts } from "rn-emoji-keyboard";
-import { queryKeys } from "../../api/query-keys";
-import type { UserDetail } from "../../api/user-records";
 import { Button, Icon, Screen, Switch, Text, TLKTextField } from "../../components";
 import LoadingIndicator from "../../components/loading-indicator/loading-indicator";
 import { Image } from "../../components/image/image";
@@ -15,7 +12,7 @@ import { useStyle } from "../../theme";
 import { CallToAction } from "./call-to-action";
 import { FeaturedVideo } from "./featured-video";
 import { LinkField } from "./link-field";
-import { useInvalidateEditedPage, usePageUpdateMutation } from "./page-editor-queries";
+import { useEditedPageRecord, useInvalidateEditedPage, usePageUpdateMutation } from "./page-editor-queries";
 import { formFromRecord, hasWebsite, pageUpdateBody, savedRecords, withEmptyLink, type PageForm } from "./page-form";
 import { ThemeSwatches } from "./theme-swatches";
 import { usePhotoUpload } from "./use-photo-upload";
@@ -27,11 +24,16 @@ const SAMPLE_WORK = "podcasts about city gardening";
 export const EditPageScreen = observer(function EditPageScreen() {
   const tw = useStyle();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { userStore } = useStores();
-  const [form, setForm] = useState<PageForm>(() =>
-    formFromRecord(queryClient.getQueryData<UserDetail>(queryKeys.userDetail)),
-  );
+  const record = useEditedPageRecord().data;
+  const [form, setForm] = useState<PageForm>(() => formFromRecord(record));
+  // Opened by its address, the editor may come before the record: it fills once the record lands.
+  const filled = useRef(record !== undefined);
+  useEffect(() => {
+    if (filled.current || !record) return;
+    filled.current = true;
+    setForm(formFromRecord(record));
+  }, [record]);
   const [emojiPickerOpen, setEmojiPickerOpen] = useState(false);
   const workField = useRef<TextInput>(null);
   const save = usePageUpdateMutation();
@@ -54,6 +56,8 @@ export const EditPageScreen = observer(function EditPageScreen() {
     });
   };
 
+  // Saving an empty form would wipe the page.
+  const saveDisabled = !record || save.isPending || isUploading;
   const links = form.project_links ?? [];
   const setLink = (index: number, text: string) => set("project_links", links.map((link, at) => (at === index ? text : link)));
   const removeLink = (index: number) => set("project_links", links.filter((_link, at) => at !== index));
@@ -66,7 +70,7 @@ export const EditPageScreen = observer(function EditPageScreen() {
       <View style={tw("flex-row items-center justify-between border-b border-theme-dark border-opacity-10 px-4 py-3")}>
         <Button preset="link" text="Cancel" onPress={() => navigation.goBack()} />
         <Text text="Edit page" style={tw("text-base font-semibold text-theme-dark")} />
-        <Button preset="link" accessibilityLabel="Save" disabled={save.isPending || isUploading} onPress={saveForm} style={save.isPending || isUploading ? tw("opacity-50") : undefined}>
+        <Button preset="link" accessibilityLabel="Save" disabled={saveDisabled} onPress={saveForm} style={saveDisabled ? tw("opacity-50") : undefined}>
           {save.isPending ? <LoadingIndicator size="small" /> : <Text text="Save" style={tw("text-base font-semibold text-theme-dark")} />}
         </Button>
       </View>

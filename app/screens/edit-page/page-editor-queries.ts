@@ -1,10 +1,20 @@
-import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { z } from "zod";
 import { apiClient } from "../../api/api-client";
 import { queryKeys } from "../../api/query-keys";
+import { fetchCurrentUserDetail } from "../../api/use-current-user-detail";
 import type { PageForm } from "./page-form";
 
 const uploadAnswer = z.object({ url: z.string().min(1) });
+
+/** The own record the editor starts from: the cached one, fetched only when none is cached yet. */
+export function useEditedPageRecord() {
+  return useQuery({
+    queryKey: queryKeys.userDetail,
+    queryFn: fetchCurrentUserDetail,
+    staleTime: Infinity,
+  });
+}
 
 export function usePageUpdateMutation() {
   return useMutation({
