@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from "react";
+import { useMemo } from "react";
 import { FlashList } from "@shopify/flash-list";
 import Animated from "react-native-reanimated";
 import { useCreatorGallery } from "../../api/creator-page-queries";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { pagedItems } from "../../api/paged-items";
 import type { Post } from "../../api/post-records";
 import { GalleryPostItem } from "../posts/card-pieces/gallery-post-item";
@@ -21,10 +22,7 @@ export function CreatorGallery({ creatorID }: CreatorGalleryProps) {
   const images = useMemo(() => pagedItems(gallery.data), [gallery.data]);
   const list = useCollapsibleList();
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = gallery;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { loadNextPage } = usePagedList(gallery);
 
   return (
     <AnimatedFlashList

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { FlashList } from "@shopify/flash-list";
 import Animated from "react-native-reanimated";
 import { useCreatorPosts, useTagQuery } from "../../api/creator-page-queries";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { pagedItems } from "../../api/paged-items";
 import type { Post } from "../../api/post-records";
 import LoadingIndicator from "../../components/loading-indicator/loading-indicator";
@@ -34,10 +35,7 @@ export function CreatorPosts({ creatorID, color }: CreatorPostsProps) {
   const list = useCollapsibleList();
   const tagList = tags.data ?? [];
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = posts;
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { loadNextPage } = usePagedList(posts);
 
   return (
     <AnimatedFlashList

@@ -1,9 +1,9 @@
-import { useCallback } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { FlashList } from "@shopify/flash-list";
 import { useQuery } from "@tanstack/react-query";
 import Animated from "react-native-reanimated";
 import { observer } from "mobx-react-lite";
+import { usePagedList } from "../../components/list/use-paged-list";
 import { pagedItems } from "../../api/paged-items";
 import { fetchCreator, publicPageKeys } from "../../api/public-page-queries";
 import { CardView, Icon, Text } from "../../components";
@@ -98,17 +98,14 @@ export const CreatorTiplets = observer(function CreatorTiplets() {
   const supports = useCreatorRecentTiplets(creatorID);
   const rows = pagedItems(supports.data);
   const list = useCollapsibleList();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = supports;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { loadNextPage } = usePagedList(supports);
   return (
     <AnimatedFlashList
       testID="creator-home"
       data={rows}
       keyExtractor={(row, index) => String(row.id ?? index)}
       renderItem={({ item }) => <SupportRow row={item} viewer={viewer} pinColor={pageColor} />}
-      onEndReached={loadMore}
+      onEndReached={loadNextPage}
       onEndReachedThreshold={0.8}
       ListHeaderComponent={
         <>
