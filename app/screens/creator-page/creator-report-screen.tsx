@@ -1,9 +1,9 @@
-import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useSubmitCreatorReport } from "../../api/public-page-queries";
 import { IconButton, Icon, Screen, Text, TextField } from "../../components";
 import { ReasonList } from "../../components/reason-list/reason-list";
+import { useReportForm } from "../../components/reason-list/use-report-form";
 import { ErrorSnack } from "../../components/snackbar/error-snack";
 import type { AppParamList } from "../../navigation/route-params";
 import { typography } from "../../theme";
@@ -22,46 +22,21 @@ export const CREATOR_REPORT_REASONS = [
   "Heralding self-harm or suicide ",
   "Other",
 ] as const;
-const OTHER = CREATOR_REPORT_REASONS.length - 1;
 
 /** Reports a creator's page with one of the fixed reasons, or the viewer's own words. */
 export function CreatorReportScreen({ route, navigation }: Props) {
   const report = useSubmitCreatorReport(route.params?.creatorID ?? 0);
-  const [selected, setSelected] = useState(-1);
-  const [otherText, setOtherText] = useState("");
-  const [error, setError] = useState("");
-  const [snackText, setSnackText] = useState("");
-  const [snackVisible, setSnackVisible] = useState(false);
+  const form = useReportForm(CREATOR_REPORT_REASONS);
 
-  const choose = (index: number) => {
-    if (index === selected) return;
-    setSelected(index);
-    if (index !== OTHER) setError("");
-  };
-  const typeOther = (text: string) => {
-    setOtherText(text);
-    if (text !== "") setError("");
-  };
   const submitReport = () => {
-    let reason: string = CREATOR_REPORT_REASONS[selected];
-    if (selected === OTHER) {
-      if (otherText === "") {
-        setError("Please specity the reason");
-        return;
-      }
-      setError("");
-      reason = otherText;
-    }
+    const reason = form.reasonToSend();
+    if (reason === undefined) return;
     report.mutate(
       { info: { reason } },
       {
         onSuccess: (answer) => {
-          if (answer.success) {
-            navigation.goBack();
-            return;
-          }
-          setSnackText(answer.message);
-          setSnackVisible(true);
+          if (answer.success) navigation.goBack();
+          else form.showNotice(answer.message);
         },
       },
     );
@@ -87,29 +62,29 @@ export function CreatorReportScreen({ route, navigation }: Props) {
           style={styles.lead}
           text="Please let us know why you’re reporting this page so we can take the appropriate action."
         />
-        <ReasonList reasons={CREATOR_REPORT_REASONS} selected={selected} onSelect={choose} />
-        {selected === OTHER ? (
+        <ReasonList reasons={CREATOR_REPORT_REASONS} selected={form.selected} onSelect={form.select} />
+        {form.otherChosen ? (
           <TextField
-            value={otherText}
-            onChangeText={typeOther}
+            value={form.freeText}
+            onChangeText={form.type}
             placeholder="Please share your reason for report..."
             inputStyle={styles.other}
           />
         ) : null}
-        {error !== "" ? <Text style={styles.error} text={error} /> : null}
+        {form.error !== "" ? <Text style={styles.error} text={form.error} /> : null}
         <IconButton
           title="Report"
           onPress={submitReport}
-          disabled={selected < 0}
+          disabled={form.selected < 0}
           isLoading={report.isPending}
-          style={[styles.reportButton, selected < 0 && styles.dimmed]}
+          style={[styles.reportButton, form.selected < 0 && styles.dimmed]}
           buttonTextStyle={styles.reportText}
         />
       </ScrollView>
       <ErrorSnack
-        visible={snackVisible}
-        text={snackText}
-        onDismiss={() => setSnackVisible(false)}
+        visible={form.notice.visible}
+        text={form.notice.text}
+        onDismiss={form.notice.hide}
         style={styles.snack}
       />
     </Screen>

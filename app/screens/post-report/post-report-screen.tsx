@@ -1,7 +1,7 @@
-import { useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { ErrorSnack } from "../../components/snackbar/error-snack";
 import { ReasonList } from "../../components/reason-list/reason-list";
+import { useReportForm } from "../../components/reason-list/use-report-form";
 import { IconButton } from "../../components/button/icon-button";
 import { Icon } from "../../components/icon";
 import { Screen } from "../../components/screen/screen";
@@ -9,7 +9,7 @@ import { Text } from "../../components/text/text";
 import { TextField } from "../../components/text-field/text-field";
 import type { PostParams } from "../../navigation/route-params";
 import { tw } from "../../theme";
-import { OTHER_REASON, reportChoice, reportReasons } from "./report-reasons";
+import { reportReasons } from "./report-reasons";
 import { useSubmitReport } from "./use-submit-report";
 
 /** Registered in both mode stacks under "post-report". */
@@ -23,38 +23,17 @@ const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 /** A viewer reports a post for one of the reasons, or in their own words under "Other". */
 export function PostReportScreen({ navigation, route }: PostReportScreenProps) {
   const report = useSubmitReport(route.params?.postID);
-  const [selected, setSelected] = useState(-1);
-  const [freeText, setFreeText] = useState("");
-  const [error, setError] = useState("");
-  const [snackText, setSnackText] = useState("");
-  const [snackVisible, setSnackVisible] = useState(false);
-
-  const select = (index: number) => {
-    setSelected(index);
-    if (index !== OTHER_REASON) setError("");
-  };
-  const type = (text: string) => {
-    setFreeText(text);
-    if (text !== "") setError("");
-  };
+  const form = useReportForm(reportReasons);
 
   const submitReport = () => {
-    const choice = reportChoice(selected, freeText);
-    if (!choice) return;
-    if ("error" in choice) {
-      setError(choice.error);
-      return;
-    }
-    setError("");
+    const reason = form.reasonToSend();
+    if (reason === undefined) return;
     report.mutate(
-      { info: { reason: choice.reason } },
+      { info: { reason } },
       {
         onSuccess: (answer) => {
           if (answer.success) navigation.goBack();
-          else if (answer.status === "error") {
-            setSnackText(answer.message);
-            setSnackVisible(true);
-          }
+          else if (answer.status === "error") form.showNotice(answer.message);
         },
       },
     );
@@ -80,30 +59,30 @@ export function PostReportScreen({ navigation, route }: PostReportScreenProps) {
           text="Please let us know what’s wrong with this post so that we can take the appropriate action."
           style={styles.explanation}
         />
-        <ReasonList reasons={reportReasons} selected={selected} onSelect={select} />
-        {selected === OTHER_REASON ? (
+        <ReasonList reasons={reportReasons} selected={form.selected} onSelect={form.select} />
+        {form.otherChosen ? (
           <TextField
-            value={freeText}
-            onChangeText={type}
+            value={form.freeText}
+            onChangeText={form.type}
             placeholder="Please share your reason for report..."
             style={styles.other}
             autoCapitalize="sentences"
           />
         ) : null}
-        {error ? <Text text={error} style={styles.error} /> : null}
+        {form.error ? <Text text={form.error} style={styles.error} /> : null}
         <IconButton
           title="Report"
           onPress={submitReport}
-          disabled={selected < 0}
+          disabled={form.selected < 0}
           isLoading={report.isPending}
-          style={[styles.reportButton, selected < 0 && styles.dimmed]}
+          style={[styles.reportButton, form.selected < 0 && styles.dimmed]}
           buttonTextStyle={styles.reportText}
         />
       </ScrollView>
       <ErrorSnack
-        visible={snackVisible}
-        text={snackText}
-        onDismiss={() => setSnackVisible(false)}
+        visible={form.notice.visible}
+        text={form.notice.text}
+        onDismiss={form.notice.hide}
         style={styles.snack}
       />
     </Screen>
