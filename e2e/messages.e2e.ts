@@ -150,6 +150,15 @@ test("a creator finds a follower to write to, and broadcasts to supporters", asy
   expect((await requestsTo("POST", "/api/v1/conversations")).map((r) => r.body)).toEqual([{ to_user_id: expect.any(Number) }]);
   await page.getByRole("button", { name: "Back", exact: true }).click();
 
+  // Dragged down, the sheet closes; opened again, it broadcasts.
+  await page.getByRole("button", { name: "New message" }).click();
+  await expect(page.getByText("34 People")).toBeVisible();
+  const sheet = (await page.getByTestId("broadcast-sheet").boundingBox())!;
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + sheet.height * 0.6, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText("34 People")).toHaveCount(0);
   await page.getByRole("button", { name: "New message" }).click();
   await expect(page.getByText("34 People")).toBeVisible();
   await expectAccessible(page, "broadcast sheet");
