@@ -1,18 +1,33 @@
-import { z } from "zod";
+import {
+  array,
+  boolean,
+  catch as orElse,
+  nullable,
+  number as numberSchema,
+  object,
+  optional,
+  string,
+  union,
+} from "zod/mini";
+import type { SomeType } from "zod/v4/core";
 import type { Project, UserDetail } from "../api/user-records";
 
 // The records the user store keeps of the signed-in user: only the fields the app reads, each
 // only when it has its type, so nothing else the server sends (a token among it) is persisted.
 // After sign-out they are empty records, so readers must cope with any field being absent.
+// zod's small build: the store loads with the landing, which carries none of the full one.
 export type StoredProject = Partial<Project>;
 export type StoredUserDetail = Partial<Omit<UserDetail, "project">> & { project?: StoredProject };
 
-const text = z.string().optional().catch(undefined);
-const nullableText = z.string().nullable().optional().catch(undefined);
-const number = z.number().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
+/** The field when it has the type, else missing. */
+const kept = <T extends SomeType>(schema: T) => orElse(optional(schema), undefined);
 
-const storedProjectSchema = z.object({
+const text = kept(string());
+const nullableText = kept(nullable(string()));
+const number = kept(numberSchema());
+const flag = kept(boolean());
+
+const storedProjectSchema = object({
   project_id: number,
   project_slug: nullableText,
   project_currency: text,
@@ -21,29 +36,23 @@ const storedProjectSchema = z.object({
   members_count: number,
   project_description_small: text,
   project_website: nullableText,
-  project_links: z.union([z.array(z.string()), z.string()]).optional().catch(undefined),
+  project_links: kept(union([array(string()), string()])),
   project_slider_image: text,
   project_video_url: text,
   project_video_thumbnail: text,
   project_tag_emoji: text,
   project_tag_alternative: text,
   project_twitter_handle: text,
-  attributes: z
-    .object({ project_page_color: text, supporter_count: number })
-    .optional()
-    .catch(undefined),
+  attributes: kept(object({ project_page_color: text, supporter_count: number })),
 });
 
-const storedUserDetailSchema = z.object({
+const storedUserDetailSchema = object({
   user_id: number,
   user_role: number,
   followings_count: number,
   video_reply_enabled: flag,
-  profile: z
-    .object({ profile_full_name: text, profile_picture_url: text, profile_work: text })
-    .optional()
-    .catch(undefined),
-  project: storedProjectSchema.optional().catch(undefined),
+  profile: kept(object({ profile_full_name: text, profile_picture_url: text, profile_work: text })),
+  project: kept(storedProjectSchema),
 });
 
 /** Missing fields stay missing rather than reading as keys without a value. */

@@ -1,4 +1,22 @@
-import { z } from "zod";
+import {
+  NEVER,
+  boolean,
+  int,
+  literal,
+  looseObject,
+  minLength,
+  nonnegative,
+  nullable,
+  nullish,
+  object,
+  optional,
+  pipe,
+  positive,
+  string,
+  transform,
+  union,
+  unknown,
+} from "zod/mini";
 import { ApiError } from "../../api/api-client";
 import type { UserDetail } from "../../api/user-records";
 import type { TwoFAType } from "../../navigation/route-params";
@@ -21,20 +39,21 @@ export interface LoginAnswer {
 /** Shown when a sign-in answer can't be read; nothing of it is stored. */
 export const UNREADABLE_SIGN_IN = "Sign-in failed. Please try again.";
 
-const id = z.number().int().positive();
+// zod's small build: the landing signs in and carries none of the full one.
+const id = int().check(positive());
 
 // What the sign-in acts on must be right: the page id, the role that picks the stack, the user id.
 // Everything else is kept only where it has its type.
-const signedInUserSchema = z
-  .looseObject({
+const signedInUserSchema = pipe(
+  looseObject({
     user_id: id,
-    user_role: z.number().int().nonnegative(),
-    project: z.looseObject({
+    user_role: int().check(nonnegative()),
+    project: looseObject({
       project_id: id,
-      project_slug: z.string().nullable().optional(),
+      project_slug: optional(nullable(string())),
     }),
-  })
-  .transform((user): UserDetail => {
+  }),
+  transform((user): UserDetail => {
     const kept = storedUserDetail(user);
     return {
       ...kept,
@@ -43,17 +62,18 @@ const signedInUserSchema = z
       profile: kept.profile ?? {},
       project: { ...kept.project, project_id: user.project.project_id },
     };
-  });
+  }),
+);
 
-const loginAnswerSchema = z
-  .object({
-    token: z.string().min(1).optional(),
-    two_factor_type: z.union([z.literal(0), z.literal(2), z.literal(3), z.literal(4)]).nullish(),
-    access_token: z.string().nullish(),
-    otp_login: z.boolean().nullish(),
-    data: z.unknown().optional(),
-  })
-  .transform((answer, context): LoginAnswer => {
+const loginAnswerSchema = pipe(
+  object({
+    token: optional(string().check(minLength(1))),
+    two_factor_type: nullish(union([literal(0), literal(2), literal(3), literal(4)])),
+    access_token: nullish(string()),
+    otp_login: nullish(boolean()),
+    data: optional(unknown()),
+  }),
+  transform((answer, context): LoginAnswer => {
     const read: LoginAnswer = {
       token: answer.token,
       two_factor_type: answer.two_factor_type ?? undefined,
@@ -65,10 +85,11 @@ const loginAnswerSchema = z
     const user = signedInUserSchema.safeParse(answer.data);
     if (!user.success) {
       context.issues.push({ code: "custom", message: "No usable user record", input: answer.data });
-      return z.NEVER;
+      return NEVER;
     }
     return { ...read, data: user.data };
-  });
+  }),
+);
 
 /** A sign-in answer the app can't act on; the call counts as failed and nothing is stored. */
 export class UnreadableLoginAnswer extends ApiError {
