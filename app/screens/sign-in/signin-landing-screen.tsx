@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Image } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import * as Device from "expo-device";
 import { firstErrorMessage } from "../../api/error-message";
 import { IconButton, Screen, Text } from "../../components";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
 import { completeAuthSession } from "../../services/browser";
+import { isPhysicalDevice } from "../../services/device-kind";
 import { useStores } from "../../stores";
 import { useStyle } from "../../theme";
 import { appleFullName } from "./apple-full-name";
@@ -65,7 +65,7 @@ export function SigninLandingScreen({
         {
           access_token: idToken,
           client_id: runningGoogleClientId,
-          ...deviceFields("google", userStore, Device.isDevice),
+          ...deviceFields("google", userStore, isPhysicalDevice()),
         },
         {
           onSuccess: completeLogin,
@@ -77,7 +77,7 @@ export function SigninLandingScreen({
 
   const signInTwitterAPI = (authorization: TwitterAuthorization) =>
     twitter.mutate(
-      { ...authorization, ...deviceFields("twitter", userStore, Device.isDevice) },
+      { ...authorization, ...deviceFields("twitter", userStore, isPhysicalDevice()) },
       {
         onSuccess: completeLogin,
         onError: (failure) => handleLoginError("twitter_login", failure),
@@ -86,7 +86,7 @@ export function SigninLandingScreen({
 
   const signInAppleAPI = (identityToken: string) =>
     apple.mutate(
-      { access_token: identityToken, ...deviceFields("apple", userStore, Device.isDevice) },
+      { access_token: identityToken, ...deviceFields("apple", userStore, isPhysicalDevice()) },
       { onSuccess: completeLogin, onError: (failure) => handleLoginError("apple_login", failure) },
     );
 
