@@ -15,3 +15,4 @@ export { SignUpOtpScreen } from "../screens/sign-up/signup-otp-screen";
 export { SignUpOnboardScreen } from "../screens/sign-up/signup-onboard-screen";
 export { SignUpCurrencyScreen } from "../screens/sign-up/signup-currency-screen";
 export { StripeConnectScreen } from "../screens/sign-up/stripe-connect-screen";
+export { readLoginAnswer } from "../screens/sign-in/login-answer-schema";
