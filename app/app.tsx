@@ -8,7 +8,8 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 import { queryClient } from "./api/query-client";
 import { facebookAPPID } from "./config/config";
-import { ContextProvider, PlayerContextProvider } from "./contexts";
+import { ContextProvider } from "./contexts/context-provider";
+import { PlayerContextProvider } from "./contexts/player-context-provider";
 import {
   RootNavigator,
   canExit,

@@ -6,7 +6,7 @@ import { Text } from "../components/text/text";
 import { openInAppBrowser } from "../services/browser";
 import { useStores } from "../stores";
 import { tw } from "../theme";
-import { stats } from "../utils";
+import { stats } from "../utils/svgs";
 
 const SHOW_MS = 1500;
 const RESET_MS = 300;

@@ -1,4 +1,4 @@
-import { Text } from "../../components";
+import { Text } from "../../components/text/text";
 import { MAIN_URL } from "../../config/config";
 import { openInAppBrowser } from "../../services/browser";
 import { useStyle } from "../../theme";
