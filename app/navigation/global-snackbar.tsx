@@ -5,7 +5,6 @@ import { observer } from "mobx-react-lite";
 import { Text } from "../components/text/text";
 import { openInAppBrowser } from "../services/browser";
 import { useStores } from "../stores";
-import { tw } from "../theme";
 import { stats } from "../utils/svgs";
 
 const SHOW_MS = 1500;
@@ -45,7 +44,7 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
 });
 
 const styles = StyleSheet.create({
-  bar: { ...tw.style("z-40 min-h-12"), backgroundColor: "#222" },
+  bar: { zIndex: 40, minHeight: 48, backgroundColor: "#222" },
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
   text: { color: "#FFFFFF", flexShrink: 1 },
   link: { textDecorationLine: "underline" },
