@@ -1,11 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { Snackbar } from "../components/snackbar/snackbar";
-import { SvgXml } from "react-native-svg";
 import { observer } from "mobx-react-lite";
 import { Text } from "../components/text/text";
 import { openInAppBrowser } from "../services/browser";
 import { useStores } from "../stores";
-import { stats } from "../utils/svgs";
+import { SnackTick } from "./snack-tick";
 
 const SHOW_MS = 1500;
 const RESET_MS = 300;
@@ -29,7 +28,7 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
   return (
     <Snackbar visible={uiStore.snackBarVisible} onDismiss={dismiss} duration={SHOW_MS} style={styles.bar}>
       <View style={styles.row}>
-        {uiStore.showSnackIcon && <SvgXml xml={stats.done} testID="snack-icon" />}
+        {uiStore.showSnackIcon && <SnackTick />}
         <Text style={styles.text}>
           {link?.text ? (
             <Text style={styles.link} onPress={openLink} accessibilityRole="link">
