@@ -25,6 +25,7 @@ import { initFacebookSdk } from "./services/facebook-sdk";
 import { showNotificationsWhileOpen } from "./services/notification-display";
 import { RootStoreProvider, type RootStore } from "./stores";
 import { runStartUp } from "./start-up";
+import { fontsHoldFirstDraw, initFonts } from "./theme/fonts";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens();
@@ -37,6 +38,12 @@ try {
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
+}
+
+function onNavigationReady() {
+  hideSplash();
+  // Off the first frame's path: the first screen shows in the fallback face and the fonts swap in.
+  if (!fontsHoldFirstDraw) void initFonts();
 }
 
 function logScreenView(state: Parameters<typeof getActiveRouteName>[0]) {
@@ -69,7 +76,7 @@ export function App() {
             <QueryClientProvider client={queryClient}>
               <ActionSheetProvider>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <RootNavigator ref={navigationRef} onReady={onNavigationReady} onStateChange={logScreenView} />
                   <DialogHost />
                 </SafeAreaProvider>
               </ActionSheetProvider>

@@ -31,10 +31,10 @@ function readTokenOfSignedInStore(store: RootStore) {
  * so the app always becomes ready with a store (a font failure leaves the system fonts).
  */
 export async function runStartUp(): Promise<RootStore> {
-  // Fonts and the stored records don't depend on each other: both load at once.
-  const fonts = attempt(initFonts);
+  // Fonts and the stored records don't depend on each other: both load at once. The web loads its
+  // fonts once the first screen is drawn (see the app's navigation-ready handler).
   const [, restored] = await Promise.all([
-    fontsHoldFirstDraw ? fonts : undefined,
+    fontsHoldFirstDraw ? attempt(initFonts) : undefined,
     attempt(setupRootStore),
   ]);
   const store = restored ?? RootStoreModel.create({});

@@ -25,7 +25,7 @@ export const fontFiles: Record<string, number> = {
 };
 
 /**
- * On the web the first screen draws before its fonts arrive (start-up doesn't wait for them there):
+ * On the web the first screen draws before its fonts are asked for (the app loads them once it is up):
  * its texts show in the fallback face at once and swap to the app's when loaded.
  */
 export const fontsHoldFirstDraw = Platform.OS !== "web";
