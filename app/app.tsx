@@ -42,8 +42,8 @@ function hideSplash() {
 
 function onNavigationReady() {
   hideSplash();
-  // Off the first frame's path: the first screen shows in the fallback face and the fonts swap in.
-  if (!fontsHoldFirstDraw) void initFonts();
+  // After the first frame: the first screen shows in the fallback face and the fonts swap in.
+  if (!fontsHoldFirstDraw) requestAnimationFrame(() => setTimeout(() => void initFonts()));
 }
 
 function logScreenView(state: Parameters<typeof getActiveRouteName>[0]) {
