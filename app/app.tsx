@@ -8,7 +8,8 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 import { queryClient } from "./api/query-client";
 import { facebookAPPID } from "./config/config";
-import { ContextProvider, PlayerContextProvider } from "./contexts";
+import { ContextProvider } from "./contexts/context-provider";
+import { PlayerContextProvider } from "./contexts/player-context-provider";
 import {
   RootNavigator,
   canExit,
@@ -24,6 +25,7 @@ import { initFacebookSdk } from "./services/facebook-sdk";
 import { showNotificationsWhileOpen } from "./services/notification-display";
 import { RootStoreProvider, type RootStore } from "./stores";
 import { runStartUp } from "./start-up";
+import { fontsHoldFirstDraw, initFonts } from "./theme/fonts";
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableScreens();
@@ -36,6 +38,12 @@ try {
 
 function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
+}
+
+function onNavigationReady() {
+  hideSplash();
+  // After the first frame: the first screen shows in the fallback face and the fonts swap in.
+  if (!fontsHoldFirstDraw) requestAnimationFrame(() => setTimeout(() => void initFonts()));
 }
 
 function logScreenView(state: Parameters<typeof getActiveRouteName>[0]) {
@@ -68,7 +76,7 @@ export function App() {
             <QueryClientProvider client={queryClient}>
               <ActionSheetProvider>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <RootNavigator ref={navigationRef} onReady={hideSplash} onStateChange={logScreenView} />
+                  <RootNavigator ref={navigationRef} onReady={onNavigationReady} onStateChange={logScreenView} />
                   <DialogHost />
                 </SafeAreaProvider>
               </ActionSheetProvider>

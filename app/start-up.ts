@@ -5,7 +5,7 @@ import { clearToken, readToken } from "./api/token-store";
 import { createAndroidChannels } from "./services/notification-channels";
 import { registerForPushToken } from "./services/push-registration";
 import { setupRootStore, RootStoreModel, type RootStore } from "./stores";
-import { initFonts } from "./theme/fonts";
+import { fontsHoldFirstDraw, initFonts } from "./theme/fonts";
 
 /** Runs one start-up step; a failed step is dropped so the others still run. */
 async function attempt<T>(step: () => Promise<T>): Promise<T | undefined> {
@@ -31,8 +31,12 @@ function readTokenOfSignedInStore(store: RootStore) {
  * so the app always becomes ready with a store (a font failure leaves the system fonts).
  */
 export async function runStartUp(): Promise<RootStore> {
-  // Fonts and the stored records don't depend on each other: both load at once.
-  const [, restored] = await Promise.all([attempt(initFonts), attempt(setupRootStore)]);
+  // Fonts and the stored records don't depend on each other: both load at once. The web loads its
+  // fonts once the first screen is drawn (see the app's navigation-ready handler).
+  const [, restored] = await Promise.all([
+    fontsHoldFirstDraw ? attempt(initFonts) : undefined,
+    attempt(setupRootStore),
+  ]);
   const store = restored ?? RootStoreModel.create({});
   bindSession({ userStore: store.userStore, queryClient });
   const token = await attempt(readTokenOfSignedInStore(store));

@@ -169,7 +169,9 @@ test("a creator finds a follower to write to, and broadcasts to supporters", asy
   ]);
   await page.getByLabel("Message", { exact: true }).fill("Thank you all!");
   await page.getByRole("button", { name: "Send" }).click();
-  await expect(page.getByText("Thank you all!")).toBeVisible();
+  // The thread may draw the sent message a moment before the composer empties.
+  await expect(page.getByTestId("message-row").getByText("Thank you all!")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Message" })).toHaveValue("");
   await expectAccessible(page, "broadcast thread");
 });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from "axios";
+import { Platform } from "react-native";
 import { API_URL } from "../config/config";
 import type { ErrorBody } from "./api-types";
 
@@ -45,16 +45,54 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function toApiError(error: unknown): ApiError {
-  if (axios.isCancel(error)) return new ApiError("Request cancelled", { cancelled: true });
-  if (axios.isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
-    return new ApiError(`Request failed with status ${status}`, {
-      status,
-      body: isRecord(data) ? (data as ErrorBody) : undefined,
-    });
+/** What the client needs of `fetch`; tests hand in a stand-in server. */
+export type Fetch = (
+  url: string,
+  init: RequestInit,
+) => Promise<Pick<Response, "status" | "ok" | "text">>;
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
+
+/** A body sent as it is; any other value goes as JSON. */
+function isRawBody(body: unknown): boolean {
+  return (
+    typeof body === "string" ||
+    (typeof FormData !== "undefined" && body instanceof FormData) ||
+    (typeof Blob !== "undefined" && body instanceof Blob) ||
+    (typeof URLSearchParams !== "undefined" && body instanceof URLSearchParams) ||
+    body instanceof ArrayBuffer ||
+    ArrayBuffer.isView(body)
+  );
+}
+
+const isContentType = (name: string) => name.toLowerCase() === "content-type";
+
+/** The request's body and headers: records as JSON; a form's boundary left to the browser to write. */
+function encode(body: unknown, headers: HttpHeaders = {}): Pick<RequestInit, "body" | "headers"> {
+  if (body === undefined) return { headers };
+  if (!isRawBody(body)) {
+    const typed = Object.keys(headers).some(isContentType);
+    return {
+      body: JSON.stringify(body),
+      headers: typed ? headers : { ...headers, "Content-Type": "application/json" },
+    };
   }
-  return new ApiError(error instanceof Error ? error.message : "Request failed");
+  if (Platform.OS === "web" && body instanceof FormData)
+    return {
+      body,
+      headers: Object.fromEntries(Object.entries(headers).filter(([name]) => !isContentType(name))),
+    };
+  return { body: body as BodyInit, headers };
+}
+
+/** The body as JSON when it reads as JSON, else its text ("" when empty). */
+function decode(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 function isAbsolute(address: string): boolean {
@@ -68,11 +106,7 @@ function resolveAddress(base: string, path: string): string {
 
 /** Requests to absolute addresses, knowing neither the API base nor its authorization. */
 export class PlainHttp {
-  private readonly http: AxiosInstance;
-
-  constructor(adapter?: AxiosAdapter) {
-    this.http = axios.create(adapter ? { adapter } : {});
-  }
+  constructor(private readonly send: Fetch = (url, init) => fetch(url, init)) {}
 
   async request<T>(
     method: HttpMethod,
@@ -80,18 +114,26 @@ export class PlainHttp {
     body?: unknown,
     options: PlainCallOptions = {},
   ): Promise<ApiResponse<T>> {
+    let answer: Awaited<ReturnType<Fetch>>;
+    let data: unknown;
     try {
-      const { data, status } = await this.http.request<T>({
-        method,
-        url,
-        data: body,
-        headers: options.headers,
+      answer = await this.send(url, {
+        method: method.toUpperCase(),
         signal: options.signal,
+        ...encode(body, options.headers),
       });
-      return { data, status };
+      data = decode(await answer.text());
     } catch (error) {
-      throw toApiError(error);
+      if (isAbort(error) || options.signal?.aborted)
+        throw new ApiError("Request cancelled", { cancelled: true });
+      throw new ApiError(error instanceof Error ? error.message : "Request failed");
     }
+    if (!answer.ok)
+      throw new ApiError(`Request failed with status ${answer.status}`, {
+        status: answer.status,
+        body: isRecord(data) ? (data as ErrorBody) : undefined,
+      });
+    return { data: data as T, status: answer.status };
   }
 
   get<T>(url: string, options?: PlainCallOptions): Promise<ApiResponse<T>> {
@@ -116,9 +158,9 @@ export class ApiClient {
 
   constructor(
     readonly baseURL: string,
-    adapter?: AxiosAdapter,
+    send?: Fetch,
   ) {
-    this.http = new PlainHttp(adapter);
+    this.http = new PlainHttp(send);
   }
 
   /** The "Authorization" value calls carry now, if a token is set. */

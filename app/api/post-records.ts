@@ -146,11 +146,7 @@ export function parsePostPage(body: unknown): PagedList<Post> {
   return parseAnswer(postPageSchema, asAnswer(body));
 }
 
-/** The post's media object, when it is one (gallery images and audio posts). */
-export function postMedia(post: Pick<Post, "post_description_json">): PostMedia | undefined {
-  const content = post.post_description_json?.content;
-  return content && !Array.isArray(content) ? content : undefined;
-}
+export { postMedia } from "./post-media";
 
 /** The album's images; an album without content is empty. */
 export function albumNodes(post: Pick<Post, "post_description_json">): AlbumNode[] {

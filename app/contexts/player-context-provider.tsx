@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { postMedia, type Post } from "../api/post-records";
+import { postMedia } from "../api/post-media";
+import type { Post } from "../api/post-records";
 import { analytics } from "../services/analytics";
 import { jumpTarget } from "../services/remote-commands";
 import { isPlayingState, trackPlayer, type PlaybackState } from "../services/track-player";

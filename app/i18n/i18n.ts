@@ -1,4 +1,5 @@
-import { getLocales, type Locale } from "expo-localization";
+import type { Locale } from "expo-localization";
+import { deviceLanguages } from "../services/device-languages";
 
 import en, { type Translations } from "./en";
 import es from "./es";
@@ -39,7 +40,7 @@ export const interpolate = (text: string, options: TranslateOptions = {}) =>
   );
 
 export const i18n = {
-  locale: deviceLocale(getLocales()),
+  locale: deviceLocale(deviceLanguages()),
   t(key: string, options?: TranslateOptions): string {
     for (const locale of localeChain(this.locale)) {
       const text = lookUp(tables[locale], key);

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { Snackbar } from "../components/snackbar/snackbar";
-import { SvgXml } from "react-native-svg";
 import { observer } from "mobx-react-lite";
 import { Text } from "../components/text/text";
 import { openInAppBrowser } from "../services/browser";
 import { useStores } from "../stores";
-import { tw } from "../theme";
-import { stats } from "../utils";
+import { SnackTick } from "./snack-tick";
 
 const SHOW_MS = 1500;
 const RESET_MS = 300;
@@ -30,7 +28,7 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
   return (
     <Snackbar visible={uiStore.snackBarVisible} onDismiss={dismiss} duration={SHOW_MS} style={styles.bar}>
       <View style={styles.row}>
-        {uiStore.showSnackIcon && <SvgXml xml={stats.done} testID="snack-icon" />}
+        {uiStore.showSnackIcon && <SnackTick />}
         <Text style={styles.text}>
           {link?.text ? (
             <Text style={styles.link} onPress={openLink} accessibilityRole="link">
@@ -45,7 +43,7 @@ export const GlobalSnackbar = observer(function GlobalSnackbar() {
 });
 
 const styles = StyleSheet.create({
-  bar: { ...tw.style("z-40 min-h-12"), backgroundColor: "#222" },
+  bar: { zIndex: 40, minHeight: 48, backgroundColor: "#222" },
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
   text: { color: "#FFFFFF", flexShrink: 1 },
   link: { textDecorationLine: "underline" },

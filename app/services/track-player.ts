@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from "expo-audio";
+import type { AudioPlayer, AudioStatus } from "expo-audio";
 import type { RemoteTarget } from "./remote-commands";
 import { hideFromLockScreen, showOnLockScreen, showPlaybackOnLockScreen } from "./lock-screen";
 import {
@@ -13,6 +13,9 @@ export * from "./track-player-types";
 
 // Frequent enough for the mini player's line and the audio screen's labels.
 const STATUS_INTERVAL_MS = 250;
+
+// Loaded at the first set-up: the landing plays nothing, so the web's first bundle carries no audio.
+const loadAudio = () => import("expo-audio");
 
 /** The app's one player over expo-audio: one native player whose source is replaced per track. */
 function createTrackPlayer(): TrackPlayer {
@@ -43,6 +46,8 @@ function createTrackPlayer(): TrackPlayer {
 
   const api: TrackPlayer = {
     async setUp() {
+      if (player) return;
+      const { createAudioPlayer, setAudioModeAsync } = await loadAudio();
       if (player) return;
       // Plays on with the screen locked, takes the audio focus so the lock screen shows our controls.
       await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: "doNotMix" });

@@ -1,5 +1,6 @@
 import { UserStoreModel } from "./user-store";
 import { restorableSnapshot } from "./setup-root-store";
+import { storedProject, storedUserDetail } from "./stored-records";
 
 // A user record as a server might send it: the fields the app reads, and more it must not keep.
 const sent = {
@@ -50,9 +51,44 @@ describe("the stored user record", () => {
   });
 
   it("trims a record an older build saved whole", () => {
-    const restored = restorableSnapshot({ userStore: { userStatus: 1, userData: sent, projectData: sent.project } });
+    const restored = restorableSnapshot({
+      userStore: { userStatus: 1, userData: sent, projectData: sent.project },
+    });
 
-    expect(restored.userStore).toMatchObject({ userStatus: 1, userData: kept, projectData: kept.project });
+    expect(restored.userStore).toMatchObject({
+      userStatus: 1,
+      userData: kept,
+      projectData: kept.project,
+    });
     expect(JSON.stringify(restored)).not.toMatch(/token|secret|email/);
+  });
+});
+
+describe("each kept field's type", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "numbers that are not finite",
+      { user_id: Number.NaN, followings_count: Infinity, user_role: 2 },
+      { user_role: 2 },
+    ],
+    [
+      "a list of links with a number in it",
+      { project: { project_links: ["a", 1] } },
+      { project: {} },
+    ],
+    [
+      "one link as text",
+      { project: { project_links: "https://maya.test" } },
+      { project: { project_links: "https://maya.test" } },
+    ],
+    ["a nested record that is a list or text", { profile: ["Maya"], project: "101" }, {}],
+    ["a flag sent as 1", { video_reply_enabled: 1 }, {}],
+  ])("drops %s", (_case, record, expected) => {
+    expect(storedUserDetail(record)).toEqual(expected);
+  });
+
+  it.each([null, "user", 7, ["user"]])("keeps nothing of %p", (record) => {
+    expect(storedUserDetail(record)).toEqual({});
+    expect(storedProject(record)).toEqual({});
   });
 });

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from "react-native";
-import { color, palette, spacing } from "../../theme";
+import { color } from "../../theme/color";
+import { palette } from "../../theme/palette";
+import { spacing } from "../../theme/spacing";
 
 const BASE_VIEW: ViewStyle = {
   paddingVertical: spacing[2],

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { useColor, useStyle } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
 import { Icon, type IconTypes } from "../icon";
 import { Text } from "../text/text";
 
@@ -48,10 +48,8 @@ export function IconButton({
   buttonIconStyle,
   buttonIconContainerStyle,
 }: IconButtonProps) {
-  const tw = useStyle();
-  const colorOf = useColor();
   const scale = useRef(new Animated.Value(1)).current;
-  const pillClass = iconName ? "w-full flex-row bg-theme-boxbackground h-12" : "w-full flex-row bg-theme-boxbackground h-12 justify-center";
+  const pill = iconName ? styles.pill : styles.centredPill;
 
   return (
     <TouchableOpacity
@@ -63,27 +61,27 @@ export function IconButton({
       onPressIn={() => springTo(scale, PRESSED_SCALE)}
       onPressOut={() => springTo(scale, 1)}
     >
-      <Animated.View pointerEvents="none" style={[{ transform: [{ scale }] }, tw(pillClass), style, PILL_RADIUS]}>
+      <Animated.View pointerEvents="none" style={[{ transform: [{ scale }] }, pill, style, PILL_RADIUS]}>
         {isLoading ? (
           <ActivityIndicator
             animating
-            style={tw("absolute right-0 left-0 self-center")}
-            color={colorOf("theme-dark")}
+            style={styles.spinner}
+            color={themeColors.dark}
             size={size ?? "small"}
           />
         ) : (
-          <View style={tw("flex-row")}>
+          <View style={styles.row}>
             {iconName ? (
               <Icon
                 icon={iconName}
-                containerStyle={StyleSheet.flatten([tw("mr-4 justify-center"), buttonIconContainerStyle])}
-                style={StyleSheet.flatten([tw("ml-14 h-6 w-6"), buttonIconStyle])}
+                containerStyle={StyleSheet.flatten([styles.iconBox, buttonIconContainerStyle])}
+                style={StyleSheet.flatten([styles.icon, buttonIconStyle])}
               />
             ) : null}
             {title ? (
               <Text
                 text={title}
-                style={StyleSheet.flatten([tw("font-semibold text-base text-center self-center"), buttonTextStyle])}
+                style={StyleSheet.flatten([styles.title, buttonTextStyle])}
               />
             ) : null}
           </View>
@@ -92,3 +90,15 @@ export function IconButton({
     </TouchableOpacity>
   );
 }
+
+const pill: ViewStyle = { width: "100%", flexDirection: "row", height: 48, backgroundColor: themeColors.boxbackground };
+
+const styles = StyleSheet.create({
+  pill,
+  centredPill: { ...pill, justifyContent: "center" },
+  spinner: { position: "absolute", right: 0, left: 0, alignSelf: "center" },
+  row: { flexDirection: "row" },
+  iconBox: { marginRight: 16, justifyContent: "center" },
+  icon: { marginLeft: 56, height: 24, width: 24 },
+  title: { fontWeight: "600", fontSize: 16, lineHeight: 24, textAlign: "center", alignSelf: "center" },
+});

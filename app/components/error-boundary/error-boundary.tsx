@@ -1,7 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { analytics } from "../../services/analytics";
-import { tw } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
+import { typography } from "../../theme/typography";
 import { Button } from "../button/button";
 import { Text } from "../text/text";
 
@@ -63,6 +64,13 @@ export function boundaryLayout(name: string, outer?: Layout): Layout {
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "white" },
-  message: { ...tw.style("font-sf-semibold text-base text-theme-dark"), marginBottom: 16, textAlign: "center" },
+  message: {
+    ...typography.sfSemibold,
+    fontSize: 16,
+    lineHeight: 24,
+    color: themeColors.dark,
+    marginBottom: 16,
+    textAlign: "center",
+  },
   retry: { paddingHorizontal: 24 },
 });

@@ -1,11 +1,10 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from "react-native";
-import { useColor } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
 
 interface LoadingIndicatorProps {
   size?: ActivityIndicatorProps["size"];
 }
 
 export default function LoadingIndicator({ size = "large" }: LoadingIndicatorProps) {
-  const colorOf = useColor();
-  return <ActivityIndicator size={size} color={colorOf("theme-dark")} />;
+  return <ActivityIndicator size={size} color={themeColors.dark} />;
 }

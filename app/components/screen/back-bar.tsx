@@ -1,28 +1,28 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { useStyle } from "../../theme";
 import { Icon } from "../icon";
 import type { ScreenNavigation } from "./screen-props";
 
 interface BackBarProps {
   navigation: ScreenNavigation;
-  rowClass: string;
-  buttonClass: string;
+  rowStyle: StyleProp<ViewStyle>;
+  buttonStyle: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-export function BackBar({ navigation, rowClass, buttonClass, style }: BackBarProps) {
-  const tw = useStyle();
+export function BackBar({ navigation, rowStyle, buttonStyle, style }: BackBarProps) {
   return (
-    <View style={StyleSheet.flatten([tw(rowClass), style])}>
+    <View style={StyleSheet.flatten([rowStyle, style])}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        style={tw(buttonClass)}
+        style={buttonStyle}
         onPress={() => navigation.goBack()}
       >
         <Icon icon="go-back" />
       </Pressable>
-      <View style={tw("flex-1")} />
+      <View style={styles.fill} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1, flexShrink: 1, flexBasis: "0%" } });

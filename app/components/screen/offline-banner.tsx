@@ -1,15 +1,28 @@
-import { View } from "react-native";
-import { useStyle } from "../../theme";
+import { StyleSheet, View } from "react-native";
 import LoadingIndicator from "../loading-indicator/loading-indicator";
 import { Text } from "../text/text";
 
 export function OfflineBanner({ connected }: { connected: boolean | null }) {
-  const tw = useStyle();
   if (connected === true) return <View />;
   return (
-    <View style={tw("px-4 py-3 bg-red-400 flex flex-row items-center justify-between")}>
-      <Text text="Internet lost, retrying" style={tw("text-white font-bold text-sm")} />
+    <View style={styles.banner}>
+      <Text text="Internet lost, retrying" style={styles.text} />
       <LoadingIndicator size="small" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  banner: {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+    display: "flex",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "#f87171",
+  },
+  text: { fontWeight: "bold", fontSize: 14, lineHeight: 20, color: "#fff" },
+});

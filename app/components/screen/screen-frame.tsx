@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useColor, useStyle } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
 import { BackBar } from "./back-bar";
 import { keyboardBehavior } from "./keyboard-behavior";
 import { OfflineBanner } from "./offline-banner";
@@ -20,8 +20,8 @@ export interface ScreenFrameProps {
   preset: ScreenPresets;
   /** The view under the status bar that takes the top inset. */
   frameStyle: StyleProp<ViewStyle>;
-  backRowClass: string;
-  backButtonClass: string;
+  backRowStyle: StyleProp<ViewStyle>;
+  backButtonStyle: StyleProp<ViewStyle>;
   /** The screen's body, under the offline banner and the back bar. */
   children: ReactNode;
 }
@@ -31,23 +31,25 @@ export function ScreenFrame({
   screen,
   preset,
   frameStyle,
-  backRowClass,
-  backButtonClass,
+  backRowStyle,
+  backButtonStyle,
   children,
 }: ScreenFrameProps) {
-  const tw = useStyle();
-  const colorOf = useColor();
   const insets = useSafeAreaInsets();
   const connected = useConnected();
 
   return (
     <KeyboardAvoidingView
-      style={[presets[preset].outer, tw("bg-theme-boxbackground"), screenBackground(screen)]}
+      style={[
+        presets[preset].outer,
+        { backgroundColor: themeColors.boxbackground },
+        screenBackground(screen),
+      ]}
       behavior={keyboardBehavior}
       keyboardVerticalOffset={keyboardOffsetFor(screen.keyboardOffset)}
     >
       <StatusBar
-        backgroundColor={screen.statusBarColor ?? colorOf("theme-boxbackground")}
+        backgroundColor={screen.statusBarColor ?? themeColors.boxbackground}
         barStyle={screen.statusBar || "dark-content"}
       />
       <View style={[frameStyle, { paddingTop: screen.unsafe ? 0 : insets.top }]}>
@@ -55,8 +57,8 @@ export function ScreenFrame({
         {screen.navigation ? (
           <BackBar
             navigation={screen.navigation}
-            rowClass={backRowClass}
-            buttonClass={backButtonClass}
+            rowStyle={backRowStyle}
+            buttonStyle={backButtonStyle}
             style={screen.navbarStyle}
           />
         ) : null}

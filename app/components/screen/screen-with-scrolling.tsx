@@ -1,4 +1,4 @@
-import { ScrollView } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { presets } from "./screen-presets";
 import type { ScreenProps } from "./screen-props";
 import { ScreenFrame, screenBackground } from "./screen-frame";
@@ -12,8 +12,8 @@ export function ScreenWithScrolling(props: ScreenProps) {
       screen={props}
       preset="scroll"
       frameStyle={[preset.outer, background]}
-      backRowClass="flex-row justify-center mx-8 py-4"
-      backButtonClass="self-center pr-4"
+      backRowStyle={styles.backRow}
+      backButtonStyle={styles.backButton}
     >
       <ScrollView
         style={[preset.outer, background]}
@@ -24,3 +24,15 @@ export function ScreenWithScrolling(props: ScreenProps) {
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  backRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    marginLeft: 32,
+    marginRight: 32,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  backButton: { alignSelf: "center", paddingRight: 16 },
+});

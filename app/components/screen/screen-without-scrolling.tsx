@@ -1,21 +1,37 @@
-import { View } from "react-native";
-import { useStyle } from "../../theme";
+import { StyleSheet, View } from "react-native";
 import { presets } from "./screen-presets";
 import type { ScreenProps } from "./screen-props";
 import { ScreenFrame } from "./screen-frame";
 
 export function ScreenWithoutScrolling(props: ScreenProps) {
-  const tw = useStyle();
-
   return (
     <ScreenFrame
       screen={props}
       preset="fixed"
       frameStyle={presets.fixed.inner}
-      backRowClass="flex-row justify-center px-4 py-4"
-      backButtonClass="self-center px-4 py-2"
+      backRowStyle={styles.backRow}
+      backButtonStyle={styles.backButton}
     >
-      <View style={[tw("flex-1"), props.style]}>{props.children}</View>
+      <View style={[styles.body, props.style]}>{props.children}</View>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  backRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  backButton: {
+    alignSelf: "center",
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: "0%" },
+});

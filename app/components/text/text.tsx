@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from "react";
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from "react-native";
 import { translate, type TxKeyPath } from "../../i18n";
-import { tw, typography } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
+import { typography } from "../../theme/typography";
 
 export interface TextProps extends NativeTextProps {
   /** An i18n key, shown translated; wins over `text` and children. */
@@ -17,7 +18,7 @@ export interface TextProps extends NativeTextProps {
 const InsideText = createContext(false);
 
 // No line height here: a caller's larger font size must not be clipped by it.
-const BASE: TextStyle = { ...typography.primary, fontSize: 14, color: tw.color("theme-dark") };
+const BASE: TextStyle = { ...typography.primary, fontSize: 14, color: themeColors.dark };
 
 export function Text({ tx, text, children, style, lineBreakMode, ellipsizeMode, ...rest }: TextProps) {
   const isSpan = useContext(InsideText);

@@ -1,9 +1,16 @@
-import { Text } from "../../components";
+import { Text } from "../../components/text/text";
 import { MAIN_URL } from "../../config/config";
 import { openInAppBrowser } from "../../services/browser";
-import { useStyle } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
 
 const LINK_BLUE = "#1A0FAB";
+const note = {
+  fontSize: 12,
+  lineHeight: 16,
+  textAlign: "center",
+  marginTop: 24,
+  color: themeColors.grey,
+} as const;
 
 function openWebPage(path: string) {
   void openInAppBrowser(`${MAIN_URL}${path}`);
@@ -11,11 +18,10 @@ function openWebPage(path: string) {
 
 /** The terms and privacy note under the landing's controls. */
 export function LegalNote() {
-  const tw = useStyle();
   // Underlined: the text around is dark enough that colour alone no longer tells the links apart.
   const link = { color: LINK_BLUE, textDecorationLine: "underline" as const };
   return (
-    <Text style={tw("text-xs text-center text-theme-grey mt-6")}>
+    <Text style={note}>
       {"By signing up, you agree to our "}
       <Text
         text="terms"

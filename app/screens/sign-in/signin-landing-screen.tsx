@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Animated, Image } from "react-native";
+import { Animated, Image, StyleSheet } from "react-native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import * as Device from "expo-device";
 import { firstErrorMessage } from "../../api/error-message";
-import { IconButton, Screen, Text } from "../../components";
+import { IconButton } from "../../components/button/icon-button";
+import { Screen } from "../../components/screen/screen";
+import { Text } from "../../components/text/text";
 import type { LoginStackParamList } from "../../navigation/route-params";
 import { analytics } from "../../services/analytics";
 import { completeAuthSession } from "../../services/browser";
+import { isPhysicalDevice } from "../../services/device-kind";
 import { useStores } from "../../stores";
-import { useStyle } from "../../theme";
+import { themeColors } from "../../theme/theme-colors";
 import { appleFullName } from "./apple-full-name";
 import { isAppleSignInShown, requestAppleCredential } from "./apple-sign-in";
 import { deviceFields } from "./device-fields";
@@ -35,7 +37,6 @@ const logo = require("../../../assets/tlklogo.png");
 export function SigninLandingScreen({
   navigation,
 }: StackScreenProps<LoginStackParamList, "signin_landing">) {
-  const tw = useStyle();
   const { userStore } = useStores();
   const [errorMessage, setErrorMessage] = useState("");
   const [twitterBusy, setTwitterBusy] = useState(false);
@@ -65,7 +66,7 @@ export function SigninLandingScreen({
         {
           access_token: idToken,
           client_id: runningGoogleClientId,
-          ...deviceFields("google", userStore, Device.isDevice),
+          ...deviceFields("google", userStore, isPhysicalDevice()),
         },
         {
           onSuccess: completeLogin,
@@ -77,7 +78,7 @@ export function SigninLandingScreen({
 
   const signInTwitterAPI = (authorization: TwitterAuthorization) =>
     twitter.mutate(
-      { ...authorization, ...deviceFields("twitter", userStore, Device.isDevice) },
+      { ...authorization, ...deviceFields("twitter", userStore, isPhysicalDevice()) },
       {
         onSuccess: completeLogin,
         onError: (failure) => handleLoginError("twitter_login", failure),
@@ -86,7 +87,7 @@ export function SigninLandingScreen({
 
   const signInAppleAPI = (identityToken: string) =>
     apple.mutate(
-      { access_token: identityToken, ...deviceFields("apple", userStore, Device.isDevice) },
+      { access_token: identityToken, ...deviceFields("apple", userStore, isPhysicalDevice()) },
       { onSuccess: completeLogin, onError: (failure) => handleLoginError("apple_login", failure) },
     );
 
@@ -130,32 +131,30 @@ export function SigninLandingScreen({
     signInAppleAPI(credential.identityToken);
   };
 
-  const bordered = tw("border border-theme-light mt-4");
-
   return (
-    <Screen preset="fixed" style={tw("px-6")}>
-      <Animated.View style={[tw("items-center mt-[100px]"), { opacity }]}>
+    <Screen preset="fixed" style={styles.screen}>
+      <Animated.View style={[styles.logoRow, { opacity }]}>
         <Image source={logo} style={{ width: 70, height: 101 }} accessibilityLabel="Tiplark" />
       </Animated.View>
-      <Animated.View style={[tw("mt-12"), { opacity, transform: [{ translateY: offset }] }]}>
+      <Animated.View style={[styles.controls, { opacity, transform: [{ translateY: offset }] }]}>
         <IconButton
           title="Sign up"
           onPress={() => navigation.navigate("signup_password")}
-          style={tw("bg-theme-primary")}
+          style={styles.signUp}
         />
         <IconButton
           title="Continue with Twitter"
           iconName="twitter"
           isLoading={twitterBusy || twitter.isPending}
           onPress={startTwitter}
-          style={bordered}
+          style={styles.bordered}
         />
         <IconButton
           title="Continue with Google"
           iconName="google"
           isLoading={google.isPending}
           onPress={() => googleRequest.prompt().catch(() => undefined)}
-          style={bordered}
+          style={styles.bordered}
         />
         {isAppleSignInShown ? (
           <IconButton
@@ -163,22 +162,32 @@ export function SigninLandingScreen({
             iconName="apple"
             isLoading={apple.isPending}
             onPress={signInAppleAsync}
-            style={bordered}
+            style={styles.bordered}
           />
         ) : null}
-        {errorMessage ? (
-          <Text text={errorMessage} style={tw("text-red-600 text-sm text-center mt-4")} />
-        ) : null}
+        {errorMessage ? <Text text={errorMessage} style={styles.error} /> : null}
         <Text
-          style={tw("text-center mt-6")}
+          style={styles.logIn}
           accessibilityRole="link"
           onPress={() => navigation.navigate("login")}
         >
           {"Already have an account?"}
-          <Text text=" Log in" style={tw("font-bold text-black")} />
+          <Text text=" Log in" style={styles.logInLink} />
         </Text>
         <LegalNote />
       </Animated.View>
     </Screen>
   );
 }
+
+// Plain styles: the landing draws without the utility-class parser, which loads with the screens after it.
+const styles = StyleSheet.create({
+  screen: { paddingLeft: 24, paddingRight: 24 },
+  logoRow: { alignItems: "center", marginTop: 100 },
+  controls: { marginTop: 48 },
+  signUp: { backgroundColor: themeColors.primary },
+  bordered: { borderWidth: 1, marginTop: 16, borderColor: themeColors.light },
+  error: { fontSize: 14, lineHeight: 20, textAlign: "center", marginTop: 16, color: "#dc2626" },
+  logIn: { textAlign: "center", marginTop: 24 },
+  logInLink: { fontWeight: "bold", color: "#000" },
+});

@@ -1,6 +1,7 @@
 import { useMutation, type MutationKey } from "@tanstack/react-query";
 import { apiClient } from "../../api/api-client";
-import { readLoginAnswer, type LoginAnswer } from "./login-answer";
+import type { LoginAnswer } from "./login-answer";
+import { loginAnswerReader } from "./login-answer-reader";
 
 /**
  * A sign-in call: the input is turned into the body posted to `path`, and the answer's body comes
@@ -13,7 +14,12 @@ export function useLoginCall<Input>(
 ) {
   return useMutation({
     mutationKey,
-    mutationFn: (input: Input): Promise<LoginAnswer> =>
-      apiClient.post<unknown>(path, toBody(input)).then((answer) => readLoginAnswer(answer.data, answer.status)),
+    mutationFn: async (input: Input): Promise<LoginAnswer> => {
+      const [answer, readLoginAnswer] = await Promise.all([
+        apiClient.post<unknown>(path, toBody(input)),
+        loginAnswerReader(),
+      ]);
+      return readLoginAnswer(answer.data, answer.status);
+    },
   });
 }
