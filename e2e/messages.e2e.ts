@@ -29,7 +29,7 @@ async function scrollUpUntil(page: Page, text: string) {
   await page.getByTestId("message-row").first().hover();
   await expect(async () => {
     await page.mouse.wheel(0, -2500);
-    await expect(page.getByText(text)).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId("message-list").getByText(text)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
 }
 
@@ -72,7 +72,9 @@ test("a supporter opens the messages tab by its badge, filters, searches, reads 
 
   await mayaRow.click();
   await expect(page.getByRole("heading", { name: "Maya Lind" })).toBeVisible();
-  await expect(page.getByText(NEWEST_TEXT.slice(0, 24))).toBeVisible();
+  // The inbox beneath keeps the same preview: the thread's own list is where the message must show.
+  const thread = page.getByTestId("message-list");
+  await expect(thread.getByText(NEWEST_TEXT.slice(0, 24))).toBeVisible();
   await expectAccessible(page, "conversation");
   // Both receipts: the body form from the first page, the query form from the unread row.
   await expect.poll(async () => (await requestsTo("POST", `${THREAD}/messages/read`)).length).toBe(2);
@@ -89,7 +91,7 @@ test("a supporter opens the messages tab by its badge, filters, searches, reads 
   await page.getByLabel("Message", { exact: true }).fill("See you on Friday");
   await page.getByRole("button", { name: "Send" }).click();
   await expect(page.getByLabel("Message", { exact: true })).toHaveValue("");
-  await expect(page.getByText("See you on Friday")).toBeVisible();
+  await expect(thread.getByText("See you on Friday")).toBeVisible();
 
   await attach(page, "Upload Image", IMAGE, "sketch.jpg");
   await page.getByRole("button", { name: "Send" }).click();
