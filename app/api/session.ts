@@ -6,6 +6,7 @@ import { useStores } from "../stores/root-store-context";
 import { ApiError, apiClient } from "./api-client";
 import { clearToken, saveToken } from "./token-store";
 import type { Project, UserDetail } from "./user-records";
+import { USER_MODE } from "../stores/user-mode";
 
 /** What a session reads and writes of the user store. */
 export interface SessionUserStore {
@@ -52,7 +53,7 @@ export function bindSession(parts: SessionParts | undefined): void {
 
 /** Only a signed-in store has a session that can end: sign-in calls also answer 401. */
 export function isSignedIn(userStore: Pick<SessionUserStore, "isLoggedIn" | "userStatus">): boolean {
-  return userStore.isLoggedIn || userStore.userStatus !== 0;
+  return userStore.isLoggedIn || userStore.userStatus !== USER_MODE.signedOut;
 }
 
 /**

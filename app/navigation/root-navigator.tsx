@@ -15,14 +15,15 @@ import type { RootStackParamList } from "./route-params";
 import { accountOptions, accountSheet, creatorStack, supporterStack } from "./signed-in-stacks";
 import { useModeNotice } from "./use-mode-notice";
 import type { ModeStackName } from "./web-paths";
+import { USER_MODE } from "../stores/user-mode";
 
 const Stack = createStackNavigator<RootStackParamList>();
 const NOTICE_MS = 2000;
 
 /** The one mode stack the stored mode shows; an unknown mode is a creator's. */
 export function modeStackName(userStatus: number): ModeStackName {
-  if (userStatus === 0) return "loginStack";
-  return userStatus === 2 ? "supporterStack" : "creatorStack";
+  if (userStatus === USER_MODE.signedOut) return "loginStack";
+  return userStatus === USER_MODE.supporter ? "supporterStack" : "creatorStack";
 }
 
 /** One mode stack at a time, chosen by the stored mode, under the app-wide layers. */

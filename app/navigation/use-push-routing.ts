@@ -5,6 +5,7 @@ import { openInAppBrowser } from "../services/browser";
 import { useStores, type UserStore } from "../stores";
 import { lastNotificationTap, onNotificationTapped, type PushEvent } from "./notification-events";
 import { pushRoute, type PushMode, type PushRouting } from "./push-route";
+import { USER_MODE } from "../stores/user-mode";
 
 type StackNavigation = NavigationProp<ParamListBase>;
 
@@ -18,7 +19,7 @@ export function forgetRoutedTaps(): void {
 
 function applyPushRouting({ confirmSignedIn, action }: PushRouting, navigation: StackNavigation, userStore: UserStore): void {
   if (confirmSignedIn) {
-    userStore.setUserStatus(userStore.userStatus === 2 ? 2 : 1);
+    userStore.setUserStatus(userStore.userStatus === USER_MODE.supporter ? USER_MODE.supporter : USER_MODE.creator);
     userStore.setLoggedIn(true);
   }
   if (action.type === "browser") void openInAppBrowser(action.url);

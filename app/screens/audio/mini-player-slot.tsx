@@ -5,8 +5,8 @@ import { usePlayer } from "../../contexts/player-context";
 import type { AppParamList } from "../../navigation/route-params";
 import { useStores } from "../../stores";
 import { PodCastMiniPlayer } from "./pod-cast-mini-player";
+import { USER_MODE } from "../../stores/user-mode";
 
-const SUPPORTER = 2;
 
 /** The mini player where its owner wants it: only for supporters, only while a post is playing. */
 export const MiniPlayerSlot = observer(function MiniPlayerSlot({
@@ -21,7 +21,7 @@ export const MiniPlayerSlot = observer(function MiniPlayerSlot({
 }) {
   const { playingID } = usePlayer();
   const { userStore } = useStores();
-  if (!shown || playingID === undefined || playingID === null || userStore.userStatus !== SUPPORTER) return null;
+  if (!shown || playingID === undefined || playingID === null || userStore.userStatus !== USER_MODE.supporter) return null;
   return <PodCastMiniPlayer id={playingID} navigation={navigation} style={style} />;
 });
 

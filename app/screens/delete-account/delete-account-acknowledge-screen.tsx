@@ -6,6 +6,7 @@ import { SettingsContext } from "../../contexts";
 import { useStores } from "../../stores";
 import { checkboxSVG } from "../../utils/svgs";
 import { deleteAccountStyles as styles } from "./delete-account-styles";
+import { USER_MODE } from "../../stores/user-mode";
 
 const SUPPORTER_LINES = [
   "You cannot undo this action.",
@@ -26,7 +27,7 @@ export const DeleteAccountAcknowledgeScreen = observer(function DeleteAccountAck
   const { userStore } = useStores();
   const { tabRef } = useContext(SettingsContext);
   const [understood, setUnderstood] = useState(false);
-  const lines = userStore.userStatus === 2 ? SUPPORTER_LINES : CREATOR_LINES;
+  const lines = userStore.userStatus === USER_MODE.supporter ? SUPPORTER_LINES : CREATOR_LINES;
   return (
     <View style={styles.page}>
       <Text text="Delete your account" style={styles.title} />

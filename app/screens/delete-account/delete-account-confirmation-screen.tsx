@@ -12,6 +12,7 @@ import { secureEmail } from "../../utils";
 import { useSignOut } from "../profile-options/end-session";
 import { deleteAccountStyles as styles } from "./delete-account-styles";
 import { deletionOutcome } from "./deletion-outcome";
+import { USER_MODE } from "../../stores/user-mode";
 
 const CODE_LENGTH = 6;
 const RESEND_PAUSE_MS = 10_000;
@@ -58,7 +59,7 @@ export const DeleteAccountConfirmationScreen = observer(function DeleteAccountCo
   };
 
   const deleteAccount = async () => {
-    const reasons = deleteReasons(userStore.userStatus === 2);
+    const reasons = deleteReasons(userStore.userStatus === USER_MODE.supporter);
     const reason = selectedReason === reasons.length - 1 ? otherReason : (reasons[selectedReason] ?? "");
     const outcome = deletionOutcome(
       await deletion.mutateAsync({ reason, feedback, otp: code }).then(

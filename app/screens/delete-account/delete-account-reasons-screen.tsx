@@ -6,6 +6,7 @@ import { Button, Text } from "../../components";
 import { SettingsContext } from "../../contexts";
 import { useStores } from "../../stores";
 import { deleteAccountStyles as styles, rspValue } from "./delete-account-styles";
+import { USER_MODE } from "../../stores/user-mode";
 
 const NO_REASON = -1;
 const FEEDBACK_QUESTION = "How can we improve Tiplark for creators like you?";
@@ -16,7 +17,7 @@ export const DeleteAccountReasonsScreen = observer(function DeleteAccountReasons
   const { userStore } = useStores();
   const flow = useContext(SettingsContext);
   const { selectedReason, setSelectedReason, otherReason, setOtherReason, feedback, setFeedback, tabRef } = flow;
-  const reasons = flow.deleteReasons(userStore.userStatus === 2);
+  const reasons = flow.deleteReasons(userStore.userStatus === USER_MODE.supporter);
   const othersIndex = reasons.length - 1;
   const [error, setError] = useState("");
   const box = useRef<ScrollView>(null);

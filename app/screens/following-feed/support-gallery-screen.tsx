@@ -31,8 +31,8 @@ import { LockedPostThumbnail } from "../posts/locked-post-thumbnail";
 import { lockedPostSnack } from "../posts/post-audience";
 import { galleryTileHeight } from "./gallery-tile-height";
 import { galleryTileWidth, supportGalleryStyles as styles } from "./support-gallery-styles";
+import { USER_MODE } from "../../stores/user-mode";
 
-const SUPPORTER = 2;
 
 interface GalleryTileProps {
   post: Post;
@@ -95,7 +95,7 @@ export const SupportGalleryScreen = observer(function SupportGalleryScreen() {
   const gallery = useSingleCreatorGalleryPosts(projectID);
   const listRef = useRef<FlashListRef<Post>>(null);
   useScrollToTop(listRef);
-  const supporterMode = userStore.userStatus === SUPPORTER;
+  const supporterMode = userStore.userStatus === USER_MODE.supporter;
 
   useFocusEffect(
     useCallback(() => {

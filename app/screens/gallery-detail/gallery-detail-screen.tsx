@@ -22,10 +22,10 @@ import { PostHeaderBar } from "../post-detail/post-header-bar";
 import { copyPostLink } from "../post-detail/post-viewer-options";
 import { PostBottomComponents } from "../posts/post-bottom-components";
 import { GalleryImage } from "../posts/card-pieces/gallery-image";
+import { USER_MODE } from "../../stores/user-mode";
 
 type Props = StackScreenProps<AppParamList, "gallery-detail">;
 
-const CREATOR_MODE = 1;
 const wideTouch = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** One gallery image with its date, title and description. */
@@ -72,7 +72,7 @@ const GalleryMenu = observer(function GalleryMenu({ post, navigation }: { post: 
   const { userStore, uiStore } = useStores();
   const queryClient = useQueryClient();
   const sheet = useRef<TLKActionSheetHandle>(null);
-  if (userStore.userStatus !== CREATOR_MODE) return null;
+  if (userStore.userStatus !== USER_MODE.creator) return null;
   if (isOwnPost(post, userStore.projectID))
     return <PostEditMenu post={post} navigation={navigation} queryClient={queryClient} type="gallery" goBack />;
   const choose = (index: number) => {

@@ -21,6 +21,7 @@ import { messagesStyles } from "./messages-styles";
 import { useBroadcast, type BroadcastType } from "./use-broadcast";
 import { useCollapsingHeader } from "./use-collapsing-header";
 import { useInbox, type EmptyInbox } from "./use-inbox";
+import { USER_MODE } from "../../stores/user-mode";
 
 const rowKey = (row: Conversation, index: number) => `${index}-${row.id ?? row.user_id}`;
 const Separator = () => <View style={messagesStyles.separator} />;
@@ -47,7 +48,7 @@ function EmptyNotice({ kind, onNewMessage }: { kind: EmptyInbox; onNewMessage?: 
 export const HomeMessagesScreen = observer(function HomeMessagesScreen() {
   const { userStore } = useStores();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const isCreator = userStore.userStatus !== 2;
+  const isCreator = userStore.userStatus !== USER_MODE.supporter;
   const inbox = useInbox(isCreator);
   const broadcast = useBroadcast();
   const sheet = useRef<BroadcastSheetHandle>(null);

@@ -40,6 +40,7 @@ import {
   VisibilityPublicSVG,
   VisibilitySupporters,
 } from "./post-row-icons";
+import { USER_MODE } from "../../stores/user-mode";
 
 export type PostRowNavigation = Pick<NavigationProp<AppParamList>, "navigate" | "goBack">;
 
@@ -53,7 +54,6 @@ export interface MyPostItemProps {
   creatorSlug?: string | null;
 }
 
-const SUPPORTER = 2;
 const AUDIENCE_ICON = {
   public: VisibilityPublicSVG,
   supporters: VisibilitySupporters,
@@ -119,7 +119,7 @@ export const MyPostItem = memo(
     const queryClient = useQueryClient();
     const { addTrackFromObject } = usePlayer();
     const like = usePostLikeToggle(item.id);
-    const supporterMode = userStore.userStatus === SUPPORTER;
+    const supporterMode = userStore.userStatus === USER_MODE.supporter;
     const locked = !item.is_post_unlocked && supporterMode;
     const playPill = type === POST_TYPE.audio && supporterMode;
     const published = item.is_published === POST_STATUS.published;
@@ -134,7 +134,7 @@ export const MyPostItem = memo(
 
     const ownSlug = userStore.projectData?.project_slug ?? "";
     const shareLink = () =>
-      postLinkFor(userStore.userStatus === 1 ? ownSlug : creatorSlug || item.project_slug, item);
+      postLinkFor(userStore.userStatus === USER_MODE.creator ? ownSlug : creatorSlug || item.project_slug, item);
     const copyLink = () =>
       void copyLinkWithNotice(postLinkFor(creatorSlug || item.project_slug, item), uiStore);
 

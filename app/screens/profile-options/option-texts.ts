@@ -1,3 +1,5 @@
+import { USER_MODE } from "../../stores/user-mode";
+
 /** "1 Supporter", "3 Supporters"; a missing count reads 0. */
 export function supporterCountText(count: number | undefined): string {
   const value = count ?? 0;
@@ -6,5 +8,7 @@ export function supporterCountText(count: number | undefined): string {
 
 /** The mode the role button switches to, and the label it shows. */
 export function switchTarget(userStatus: number): { status: 1 | 2; title: string } {
-  return userStatus === 2 ? { status: 1, title: "Switch to Creator" } : { status: 2, title: "Switch to Supporter" };
+  return userStatus === USER_MODE.supporter
+    ? { status: USER_MODE.creator, title: "Switch to Creator" }
+    : { status: USER_MODE.supporter, title: "Switch to Supporter" };
 }

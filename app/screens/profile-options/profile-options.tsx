@@ -17,6 +17,7 @@ import { deletionGuard } from "./deletion-guard";
 import { useSignOut } from "./end-session";
 import { supporterCountText, switchTarget } from "./option-texts";
 import { ProfileOptionRow } from "./profile-option-row";
+import { USER_MODE } from "../../stores/user-mode";
 
 export interface ProfileOptionsProps {
   /** Closes the sheet that holds the menu; the route and the profile pass none. */
@@ -33,7 +34,7 @@ export const ProfileOptions = observer(function ProfileOptions({ navigateBack = 
   const signOut = useSignOut();
   const { userStore } = useStores();
   const { userStatus, userData } = userStore;
-  const isSupporterMode = userStatus === 2;
+  const isSupporterMode = userStatus === USER_MODE.supporter;
   const isSupporterAccount = userData?.user_role === 2;
 
   const notification = useNotification();

@@ -1,4 +1,5 @@
 import type { StoredProject, StoredUserDetail } from "../../stores";
+import { USER_MODE } from "../../stores/user-mode";
 
 /** The new record of the onboarding answer: a user record with its page id at the top. */
 export type OnboardedRecord = StoredUserDetail & StoredProject & { project_id?: number };
@@ -23,5 +24,5 @@ export function storeOnboardedUser(record: OnboardedRecord, userStore: OnboardUs
   userStore.setProjectID(record.project_id ?? record.project?.project_id ?? 0);
   userStore.setRecentlyOnboarded(true);
   userStore.setLoggedIn(true);
-  userStore.setUserStatus(1);
+  userStore.setUserStatus(USER_MODE.creator);
 }

@@ -11,6 +11,7 @@ import { PayoutKindCard } from "./payout-kind-card";
 import { PickerComponent } from "./picker-component";
 import { useAuthHandover } from "./use-auth-handover";
 import { useUpdateInfo } from "./use-update-info";
+import { USER_MODE } from "../../stores/user-mode";
 
 /** Registered in the login and the supporter stack alike. */
 export interface SignUpCurrencyScreenProps {
@@ -63,7 +64,7 @@ export const SignUpCurrencyScreen = observer(function SignUpCurrencyScreen({
     updateInfo.mutate(currency, {
       onSuccess: () => {
         userStore.setLoggedIn(true);
-        userStore.setUserStatus(1);
+        userStore.setUserStatus(USER_MODE.creator);
       },
       onError: (failure) => setError(firstErrorMessage(failure) ?? ""),
     });
