@@ -106,15 +106,15 @@ function creatorAccount(): Account {
   return account;
 }
 
-/** The saved store of a creator who has signed in, as the sign-in leaves it. */
-function signedInSnapshot(account: Account) {
+/** The saved store of a user who has signed in, as the sign-in leaves it (1 creator mode, 2 supporter). */
+function signedInSnapshot(account: Account, userStatus = 1) {
   const { user } = account;
   return {
     userStore: {
       email: account.email,
       projectID: user.project.project_id,
       isLoggedIn: true,
-      userStatus: 1,
+      userStatus,
       userData: user,
       projectData: user.project,
     },
@@ -259,14 +259,7 @@ async function openSite(
   sighting: Sighting,
   storage: Record<string, string>,
 ): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
-  const page = await context.newPage();
-  await page.goto(`${siteUrl}${BLANK_PAGE}`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const { context, page } = await openThrottled(browser, siteUrl, storage);
   await page.addInitScript({ content: pageScript(watchForSighting, sighting) });
   const scripts: string[] = [];
   page.on("response", (response) => {
@@ -276,6 +269,32 @@ async function openSite(
   await page.goto(`${siteUrl}/`, { waitUntil: "commit" });
   const ms = await timeUntilSeen(page, sighting);
   return { context, page, ms, scripts };
+}
+
+/** A fresh page of the site with `storage` saved and the CPU slowed, not yet showing the app. */
+async function openThrottled(browser: Browser, siteUrl: string, storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const page = await context.newPage();
+  await page.goto(`${siteUrl}${BLANK_PAGE}`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** The app signed in as a scenario's supporter, in supporter mode, on a fresh scenario. */
+async function openAsSupporter(browser: Browser, scenario: string) {
+  await resetScenario(scenario);
+  const supporter = findScenario(scenario)
+    ?.seed(apiUrl)
+    .accounts.find((candidate) => candidate.label === "supporter");
+  if (!supporter) throw new Error(`No supporter in the scenario "${scenario}"`);
+  return openThrottled(browser, appUrl, {
+    [ROOT_KEY]: JSON.stringify(signedInSnapshot(supporter, 2)),
+    [TOKEN_KEY]: supporter.token,
+  });
 }
 
 /** The JS heap in use once the page has settled, after a collection. */
@@ -370,25 +389,8 @@ const POST_PAGE = {
 
 /** From the tap on a written post's row in a creator's feed to its body text showing in the page. */
 async function timePostPage(browser: Browser): Promise<number> {
-  await resetScenario(POST_PAGE.scenario);
-  const supporter = findScenario(POST_PAGE.scenario)
-    ?.seed(apiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!supporter) throw new Error("No supporter in the feed scenario");
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const { context, page } = await openAsSupporter(browser, POST_PAGE.scenario);
   try {
-    const page = await context.newPage();
-    await page.goto(`${appUrl}${BLANK_PAGE}`);
-    const snapshot = signedInSnapshot(supporter);
-    snapshot.userStore.userStatus = 2;
-    await page.evaluate(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { [ROOT_KEY]: JSON.stringify(snapshot), [TOKEN_KEY]: supporter.token },
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${appUrl}/support-post/${POST_PAGE.creatorId}`);
     const row = page.getByTestId(`post-row-${POST_PAGE.postId}`);
     await row.waitFor({ timeout: WAIT_MS });
@@ -415,25 +417,8 @@ const THREAD = {
 
 /** From the tap on a thread's inbox row to its newest message row showing. */
 async function timeFirstMessageRow(browser: Browser): Promise<number> {
-  await resetScenario(THREAD.scenario);
-  const supporter = findScenario(THREAD.scenario)
-    ?.seed(apiUrl)
-    .accounts.find((candidate) => candidate.label === "supporter");
-  if (!supporter) throw new Error("No supporter in the messages scenario");
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
+  const { context, page } = await openAsSupporter(browser, THREAD.scenario);
   try {
-    const page = await context.newPage();
-    await page.goto(`${appUrl}${BLANK_PAGE}`);
-    const snapshot = signedInSnapshot(supporter);
-    snapshot.userStore.userStatus = 2;
-    await page.evaluate(
-      (entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { [ROOT_KEY]: JSON.stringify(snapshot), [TOKEN_KEY]: supporter.token },
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${appUrl}/messages`);
     const row = page.getByRole("button", { name: THREAD.rowName });
     await row.waitFor({ timeout: WAIT_MS });
