@@ -5,3 +5,8 @@ const WEB_SCHEME = /^https?:\/\//i;
 export function openableLink(link: string): string {
   return WEB_SCHEME.test(link) ? link : `https://${link}`;
 }
+
+/** A web site as it is sent or opened: unchanged when it names a web scheme, else with "http://" in front. */
+export function validateURL(link: string): string {
+  return WEB_SCHEME.test(link) ? link : `http://${link}`;
+}

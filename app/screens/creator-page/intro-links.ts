@@ -1,6 +1,5 @@
 import type { PublicProject } from "../../api/public-page-records";
-import { openableLink } from "../../utils/web-link";
-import { validateURL } from "../sign-up/validate-url";
+import { openableLink, validateURL } from "../../utils/web-link";
 
 const TWITTER = "https://twitter.com/";
 

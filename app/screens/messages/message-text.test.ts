@@ -1,4 +1,5 @@
-import { addressOfPiece, encodeContent, formatBytes, validateEmail, validateURL } from "./message-text";
+import { validateURL } from "../../utils/web-link";
+import { addressOfPiece, encodeContent, formatBytes, validateEmail } from "./message-text";
 import { mediaAddress } from "./media-address";
 
 const piecesOf = (text: string) => encodeContent(text).map(({ text: piece, isLink }) => (isLink ? `[${piece}]` : piece));

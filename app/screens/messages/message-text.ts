@@ -1,3 +1,5 @@
+import { validateURL } from "../../utils/web-link";
+
 /** The link pattern of message texts; a fresh copy per use, since a global pattern keeps its position. */
 const linkPattern = () =>
   /(https?:\/\/.)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&/=]*)/g;
@@ -29,10 +31,6 @@ export function validateEmail(text: string): boolean {
   return EMAIL.test(text.toLowerCase());
 }
 
-/** The link with a web scheme. */
-export function validateURL(link: string): string {
-  return link.startsWith("http://") || link.startsWith("https://") ? link : `http://${link}`;
-}
 
 const OPENABLE = /^(https?:\/\/|mailto:)/i;
 

@@ -1,7 +1,7 @@
 import { isWebLink } from "./is-web-link";
 import { checkOnboardForm, type OnboardEntries } from "./onboard-form";
 import { pictureFileName } from "./picture-file-name";
-import { validateURL } from "./validate-url";
+import { validateURL } from "../../utils/web-link";
 
 const complete: OnboardEntries = {
   picture: "file:///cache/crop/ab12.png",

@@ -4,7 +4,7 @@ import type { DataBody } from "../../api/api-types";
 import type { OnboardedRecord } from "./onboard-answer";
 import { profilePicturePart } from "./profile-picture-part";
 import { SIGN_UP_KEYS } from "./sign-up-keys";
-import { validateURL } from "./validate-url";
+import { validateURL } from "../../utils/web-link";
 
 export interface OnboardInput {
   /** Local address of the picked picture. */
