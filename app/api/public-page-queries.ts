@@ -42,6 +42,15 @@ export function useCreator(creatorID: number) {
   });
 }
 
+/** The page as the creator page has cached it; it fetches nothing of its own. */
+export function useCachedCreator(creatorID: number) {
+  return useQuery({
+    queryKey: publicPageKeys.page(creatorID),
+    queryFn: ({ signal }) => fetchCreator(creatorID, signal),
+    enabled: false,
+  });
+}
+
 /** Changes the cached page as a copy; nothing happens when none is cached. */
 export function updateCachedPage(
   queryClient: QueryClient,

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 import { FlashList } from "@shopify/flash-list";
-import { useQuery } from "@tanstack/react-query";
 import Animated from "react-native-reanimated";
 import { observer } from "mobx-react-lite";
 import { usePagedList } from "../../components/list/use-paged-list";
 import { pagedItems } from "../../api/paged-items";
-import { fetchCreator, publicPageKeys } from "../../api/public-page-queries";
+import { useCachedCreator } from "../../api/public-page-queries";
 import { CardView, Icon, Text } from "../../components";
 import { Image } from "../../components/image/image";
 import { openExternal } from "../../services/browser";
@@ -63,11 +62,7 @@ function IntroMedia({ videoUrl, image }: { videoUrl: string; image: string }) {
 }
 
 function IntroCard({ creatorID }: { creatorID: number }) {
-  const { data: page } = useQuery({
-    queryKey: publicPageKeys.page(creatorID),
-    queryFn: ({ signal }) => fetchCreator(creatorID, signal),
-    enabled: false,
-  });
+  const { data: page } = useCachedCreator(creatorID);
   if (!page) return null;
   return (
     <CardView style={styles.intro}>
