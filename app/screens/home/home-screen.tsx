@@ -34,6 +34,8 @@ const HomeList = AnimatedFlashList as unknown as (
 
 const STATUS_BAR_COLOR = "#F8F8F8";
 const SCROLL_EVENT_MS = 16;
+// The phones' default on the web too: the web's own 500 px keeps most of another screen of rows mounted.
+const ROW_DRAW_DISTANCE = 250;
 const keyOf = (row: Transaction) => String(row.id);
 
 /** The creator's first screen: greeting, the period's earnings and the recent supporters. */
@@ -129,6 +131,7 @@ export const HomeScreen = observer(function HomeScreen() {
             keyExtractor={keyOf}
             renderItem={renderRow}
             extraData={rowCount}
+            drawDistance={ROW_DRAW_DISTANCE}
             ListHeaderComponent={
               <View>
                 {/* The card stays over the rows that scroll under it, the title among them. */}
