@@ -8,7 +8,8 @@ const config = getDefaultConfig(__dirname);
 /**
  * The zod/mini the app's bundles get: only the pieces app/api/zod.ts takes, bundled by esbuild, since
  * Metro's tree shaking can't trim zod (see scripts/zod-mini-subset.js). Without esbuild, zod/mini's
- * ES module build (Metro would pick its CommonJS one, which can't be trimmed at all).
+ * ES module build (Metro would pick its CommonJS one, which can't be trimmed at all). The pieces are
+ * read when Metro starts: restart a running one after changing that module's list.
  */
 function zodMiniForTheApp() {
   try {

@@ -44,9 +44,18 @@ function buildZodMiniSubset({ facade, outfile, locales }) {
     bundle: true,
     format: "esm",
     outfile,
+    write: false,
     metafile: true,
     logLevel: "error",
   });
+  // Builds running side by side must never read a half-written file.
+  const code = result.outputFiles[0].contents;
+  if (!fs.existsSync(outfile) || !Buffer.from(code).equals(fs.readFileSync(outfile))) {
+    fs.mkdirSync(path.dirname(outfile), { recursive: true });
+    const draft = `${outfile}.${process.pid}`;
+    fs.writeFileSync(draft, code);
+    fs.renameSync(draft, outfile);
+  }
   const output = Object.values(result.metafile.outputs)[0];
   const kept = Object.keys(output.inputs).filter((input) => output.inputs[input].bytesInOutput > 0);
   return { exports: output.exports, inputs: kept };
