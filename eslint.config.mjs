@@ -33,12 +33,24 @@ const seamOf = {
   "react-native-share": "app/services/share",
   "expo-audio": "app/services/track-player",
 };
+// Schemas go through app/api/zod, which names each zod/mini piece: classic zod, or a namespace
+// import of zod/mini, keeps the whole library in every bundle.
+const classicZod = ["zod", "zod/v4", "zod/v3"].map((name) => ({
+  name,
+  message: "Use app/api/zod (zod/mini) instead.",
+}));
+const miniZod = ["zod/mini", "zod/v4/mini", "zod/v4-mini"].map((name) => ({
+  name,
+  message: "Use app/api/zod, which imports zod/mini by name.",
+}));
 const seamImports = [
   "error",
   {
     paths: [
       ...Object.entries(seamOf).map(([name, seam]) => ({ name, message: `Use ${seam} instead.` })),
       { name: "react-native", importNames: ["Alert"], message: "Use app/services/dialogs instead." },
+      ...classicZod,
+      ...miniZod,
     ],
   },
 ];
@@ -87,7 +99,15 @@ export default tseslint.config(
     },
   },
   {
-    files: ["app/services/**", ...testFiles],
+    files: ["app/services/**"],
+    rules: { "no-restricted-imports": ["error", { paths: [...classicZod, ...miniZod] }] },
+  },
+  {
+    files: ["app/api/zod.ts"],
+    rules: { "no-restricted-imports": ["error", { paths: classicZod }] },
+  },
+  {
+    files: testFiles,
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -1,8 +1,30 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { buildZodMiniSubset } = require("./scripts/zod-mini-subset");
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The zod/mini the app's bundles get: only the pieces app/api/zod.ts takes, bundled by esbuild, since
+ * Metro's tree shaking can't trim zod (see scripts/zod-mini-subset.js). Without esbuild, zod/mini's
+ * ES module build (Metro would pick its CommonJS one, which can't be trimmed at all). The pieces are
+ * read when Metro starts: restart a running one after changing that module's list.
+ */
+function zodMiniForTheApp() {
+  try {
+    require.resolve("esbuild");
+  } catch {
+    return path.join(path.dirname(require.resolve("zod/package.json")), "mini", "index.js");
+  }
+  const outfile = path.join(__dirname, "node_modules", ".cache", "zod-mini", "index.js");
+  buildZodMiniSubset({
+    facade: path.join(__dirname, "app", "api", "zod.ts"),
+    outfile,
+    locales: zodLocales,
+  });
+  return outfile;
+}
 
 // ES module syntax is kept through the transform so production exports with tree shaking
 // (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH + EXPO_UNSTABLE_TREE_SHAKING) can drop unused exports.
@@ -11,8 +33,9 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // zod's index re-exports every locale as a namespace, which tree shaking can't trim; the app's bundles
-// get only English, the locale zod itself defaults to.
+// get only English, the locale the app registers (app/api/zod.ts).
 const zodLocales = path.join(__dirname, "zod-locales.js");
+const zodMini = zodMiniForTheApp();
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -20,6 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)
   )
     return { type: "sourceFile", filePath: zodLocales };
+  if (moduleName === "zod/mini" && !/[\\/]node_modules[\\/]/.test(context.originModulePath))
+    return { type: "sourceFile", filePath: zodMini };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

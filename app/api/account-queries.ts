@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
-import { z } from "zod";
+import * as z from "./zod";
 import { mutationKeys, queryKeys } from "./query-keys";
 import { count, parseAnswer } from "./schema-fields";
 
@@ -32,7 +32,7 @@ export interface ActiveMembershipCount {
   active_subscription_count: number;
 }
 
-const activeMembershipSchema: z.ZodType<ActiveMembershipCount> = z.object({
+const activeMembershipSchema: z.ZodMiniType<ActiveMembershipCount> = z.object({
   active_membership_count: count,
   active_subscription_count: count,
 });

@@ -1,9 +1,9 @@
-import { z } from "zod";
+import * as z from "./zod";
 import { apiClient, type ApiResponse } from "./api-client";
 import type { ActionResult } from "./api-types";
 import { maybeText, optionalFlag, parseAnswer, text } from "./schema-fields";
 
-const actionResultSchema: z.ZodType<ActionResult> = z.object({
+const actionResultSchema: z.ZodMiniType<ActionResult> = z.object({
   success: optionalFlag,
   status: maybeText,
   message: text,

@@ -1,8 +1,8 @@
-import { z } from "zod";
+import * as z from "./zod";
 import type { PagedList } from "./api-types";
 import { count, flag, id, list, text } from "./schema-fields";
 
-const userId = z.coerce.number().int().positive().nullish().catch(null);
+const userId = z.catch(z.nullish(z.coerce.number().check(z.int(), z.positive())), null);
 
 export const postCommentReplySchema = z.object({
   id,
@@ -33,15 +33,20 @@ export type PostCommentReply = z.infer<typeof postCommentReplySchema>;
 /** One comment of a post with its replies, in the server's order. */
 export type PostComment = z.infer<typeof postCommentSchema>;
 
-const pageSchema = z
-  .object({
-    data: z.array(z.unknown()).catch([]),
-    links: z.object({ next: z.string().nullish().catch(null) }).catch({ next: null }),
-    meta: z
-      .object({ current_page: z.coerce.number().int().positive().catch(1), total: count })
-      .catch({ current_page: 1, total: 0 }),
-  })
-  .catch({ data: [], links: { next: null }, meta: { current_page: 1, total: 0 } });
+const pageSchema = z.catch(
+  z.object({
+    data: z.catch(z.array(z.unknown()), []),
+    links: z.catch(z.object({ next: z.catch(z.nullish(z.string()), null) }), { next: null }),
+    meta: z.catch(
+      z.object({
+        current_page: z.catch(z.coerce.number().check(z.int(), z.positive()), 1),
+        total: count,
+      }),
+      { current_page: 1, total: 0 },
+    ),
+  }),
+  { data: [], links: { next: null }, meta: { current_page: 1, total: 0 } },
+);
 
 /** One page of comments; rows that are not comments are left out. */
 export function parseCommentPage(body: unknown): PagedList<PostComment> {

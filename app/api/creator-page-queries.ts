@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQuery } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";

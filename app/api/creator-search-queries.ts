@@ -1,9 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
 import { plainHttp } from "./api-client";
 import { ELASTIC_SEARCH_KEY, ELASTIC_SEARCH_URL } from "../config/config";
-import { z } from "zod";
+import * as z from "./zod";
 import { queryKeys } from "./query-keys";
-import { isRecord, list, parseAnswer } from "./schema-fields";
+import { isRecord, list, parseAnswer, reads } from "./schema-fields";
 
 /** A search-service value: every field of a hit stands under `raw`. */
 export interface RawValue<T> {
@@ -25,18 +25,17 @@ export interface CreatorSearchAnswer {
 }
 
 /** A `raw` value of text (numbers read as text), or null when the hit lacks it. */
-const rawText = z
-  .unknown()
-  .transform((value): RawValue<string | null> | undefined => {
+const rawText = z.optional(
+  reads((value): RawValue<string | null> | undefined => {
     if (!isRecord(value)) return undefined;
     const raw = value.raw;
     return { raw: typeof raw === "string" ? raw : typeof raw === "number" ? String(raw) : null };
-  })
-  .optional();
+  }),
+);
 
-const rawId = z.object({ raw: z.union([z.string().min(1), z.number()]) });
+const rawId = z.object({ raw: z.union([z.string().check(z.minLength(1)), z.number()]) });
 
-export const creatorSearchHitSchema: z.ZodType<CreatorSearchHit> = z.object({
+export const creatorSearchHitSchema: z.ZodMiniType<CreatorSearchHit> = z.object({
   id: rawId,
   name: rawText,
   displaypicture: rawText,
@@ -44,7 +43,7 @@ export const creatorSearchHitSchema: z.ZodType<CreatorSearchHit> = z.object({
   link: rawText,
 });
 
-const creatorSearchAnswerSchema: z.ZodType<CreatorSearchAnswer> = z.object({
+const creatorSearchAnswerSchema: z.ZodMiniType<CreatorSearchAnswer> = z.object({
   results: list(creatorSearchHitSchema),
 });
 

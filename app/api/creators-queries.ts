@@ -2,7 +2,7 @@ import { useInfiniteQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { nextPageParam } from "./next-page";
-import { z } from "zod";
+import * as z from "./zod";
 import { queryKeys } from "./query-keys";
 import { pagedList, parseAnswer } from "./schema-fields";
 

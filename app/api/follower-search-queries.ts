@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { apiClient } from "./api-client";
-import { z } from "zod";
+import * as z from "./zod";
 import { queryKeys } from "./query-keys";
 import { list, parseAnswer } from "./schema-fields";
 
@@ -11,7 +11,7 @@ export interface FollowerSearchAnswer {
   data: FollowerMatch[];
 }
 
-const followerSearchSchema: z.ZodType<FollowerSearchAnswer> = z.object({
+const followerSearchSchema: z.ZodMiniType<FollowerSearchAnswer> = z.object({
   data: list(z.record(z.string(), z.unknown())),
 });
 

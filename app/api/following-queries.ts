@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { requireIdSegment } from "../utils/path-segment";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
@@ -38,7 +38,7 @@ export interface FollowingEntry {
   latest_post?: FollowingLatestPost | null;
 }
 
-const latestPostSchema: z.ZodType<FollowingLatestPost> = z.object({
+const latestPostSchema: z.ZodMiniType<FollowingLatestPost> = z.object({
   type: finiteNumber(),
   locked: flag,
   title: optionalText,
@@ -47,7 +47,7 @@ const latestPostSchema: z.ZodType<FollowingLatestPost> = z.object({
   blur_hash: optionalText,
 });
 
-export const followingEntrySchema: z.ZodType<FollowingEntry> = z.object({
+export const followingEntrySchema: z.ZodMiniType<FollowingEntry> = z.object({
   id,
   project_id: id,
   name: text,

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "./zod";
 import type { PagedList } from "./api-types";
 import {
   count,
@@ -14,6 +14,7 @@ import {
   optionalRecord,
   pagedList,
   readId,
+  reads,
   text,
 } from "./schema-fields";
 
@@ -87,7 +88,7 @@ export { readId };
 
 // Schemas of the conversations answers: rows without a readable id are dropped, other fields read leniently.
 
-export const messageSchema: z.ZodType<Message> = z.object({
+export const messageSchema: z.ZodMiniType<Message> = z.object({
   id,
   content: text,
   sender_project_id: finiteNumber(),
@@ -108,15 +109,15 @@ const conversationFields = {
   unread_messages_count: count,
 };
 
-export const conversationSchema: z.ZodType<Conversation> = z.object({
+export const conversationSchema: z.ZodMiniType<Conversation> = z.object({
   ...conversationFields,
   last_message: optionalRecord(messageSchema),
 });
 
 /** A follower of the creator's search, shown by the inbox row through a conversation's fields; it has no last message. */
-export const followerSchema: z.ZodType<Conversation> = z
-  .object({ ...conversationFields, id: optionalId })
-  .transform((follower, context) => {
+export const followerSchema: z.ZodMiniType<Conversation> = z.pipe(
+  z.object({ ...conversationFields, id: optionalId }),
+  z.transform((follower, context) => {
     // Followers may carry only their user id.
     const rowId = follower.id ?? follower.user_id;
     if (rowId === undefined) {
@@ -124,24 +125,24 @@ export const followerSchema: z.ZodType<Conversation> = z
       return z.NEVER;
     }
     return { ...follower, id: rowId };
-  });
+  }),
+);
 
 export const conversationPageSchema = pagedList(conversationSchema);
 
-export const messagesPageSchema: z.ZodType<MessagesPage> = pagedList(messageSchema).extend({
-  conversation: z
-    .unknown()
-    .transform((value) => {
+export const messagesPageSchema: z.ZodMiniType<MessagesPage> = z.extend(pagedList(messageSchema), {
+  conversation: z.optional(
+    reads((value) => {
       const read = z.object({ id, title: text, is_read: flag }).safeParse(value);
       return isRecord(value) && read.success ? read.data : undefined;
-    })
-    .optional(),
+    }),
+  ),
 });
 
 /** The badge's count: a whole number from 0, whatever arrived. */
-export const unreadCountSchema: z.ZodType<UnreadCountAnswer> = z.object({ unread_count: count });
+export const unreadCountSchema: z.ZodMiniType<UnreadCountAnswer> = z.object({ unread_count: count });
 
-export const conversationStatsSchema: z.ZodType<ConversationStats> = z.object({
+export const conversationStatsSchema: z.ZodMiniType<ConversationStats> = z.object({
   followers_count: count,
   supporters_count: count,
   members_count: count,
@@ -150,9 +151,12 @@ export const conversationStatsSchema: z.ZodType<ConversationStats> = z.object({
 /** Get-or-create and broadcast answer with the thread in `data`. */
 export const threadAnswerSchema = dataBody(conversationSchema);
 
-export const followerSearchSchema = z.object({ data: list(followerSchema) }).transform((body) => body.data);
+export const followerSearchSchema = z.pipe(
+  z.object({ data: list(followerSchema) }),
+  z.transform((body) => body.data),
+);
 
-const messageFileSchema = z.object({ id, filepath: z.string().min(1), name: text, size: count });
+const messageFileSchema = z.object({ id, filepath: z.string().check(z.minLength(1)), name: text, size: count });
 
 /**
  * The upload's answer, kept whole and in the server's order (it goes back inside the message), once
@@ -174,7 +178,10 @@ export interface ShownFile {
 }
 
 /** A pixel size: a whole number above 0, or missing. */
-const dimension = optionalCount.transform((value) => (value ? value : undefined));
+const dimension = z.pipe(
+  optionalCount,
+  z.transform((value) => (value ? value : undefined)),
+);
 
 const shownFileSchema = z.object({ filepath: text, name: text, size: count, width: dimension, height: dimension });
 

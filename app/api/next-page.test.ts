@@ -1,7 +1,7 @@
 import type { PagedList } from "./api-types";
 import { linkedNextPageParam, nextPageParam } from "./next-page";
 import { pagedList } from "./schema-fields";
-import { z } from "zod";
+import * as z from "./zod";
 
 /** A page as the list's schema reads the answer, so odd envelopes reach the rules as they would. */
 const read = (body: unknown): PagedList<unknown> => pagedList(z.unknown()).parse(body);

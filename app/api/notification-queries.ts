@@ -1,12 +1,12 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { apiClient } from "./api-client";
 import { mutationKeys, queryKeys } from "./query-keys";
 import { flag } from "./schema-fields";
 
 /** GET "/notification/status" and POST "/notification/toggle" answer with the same shape. */
 const notificationStatusSchema = z.object({
-  data: z.object({ notification_status: flag }).catch({ notification_status: false }),
+  data: z.catch(z.object({ notification_status: flag }), { notification_status: false }),
 });
 
 export type NotificationStatus = z.infer<typeof notificationStatusSchema>;

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { API_URL } from "../config/config";
 import { putImageFile, type UploadableImage } from "../services/image-upload";
 import { apiClient } from "./api-client";
@@ -31,7 +31,10 @@ export interface MembershipLevel {
 
 const handoverSchema = z.object({ access_token: text });
 // Without either there is nowhere to put the file or nothing to register: the chain stops there.
-const uploadAddressSchema = z.object({ url: z.string().min(1), path: z.string().min(1) });
+const uploadAddressSchema = z.object({
+  url: z.string().check(z.minLength(1)),
+  path: z.string().check(z.minLength(1)),
+});
 const levelsSchema = z.object({ data: list(z.object({ id, title: text })) });
 const registrationSchema = z.object({ payload: z.record(z.string(), z.unknown()) });
 const createdPostSchema = z.object({ data: z.object({ id }) });

@@ -6,7 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { apiClient } from "./api-client";
 import type { PagedList } from "./api-types";
 import { usePagedList } from "./paged-items";
@@ -174,13 +174,15 @@ export function useSingleCreatorGalleryPosts(pageId: unknown) {
   );
 }
 
-const unreadCountSchema = z
-  .object({
-    data: z
-      .object({ unread_count: z.coerce.number().int().nonnegative().catch(0) })
-      .catch({ unread_count: 0 }),
-  })
-  .catch({ data: { unread_count: 0 } });
+const unreadCountSchema = z.catch(
+  z.object({
+    data: z.catch(
+      z.object({ unread_count: z.catch(z.coerce.number().check(z.int(), z.nonnegative()), 0) }),
+      { unread_count: 0 },
+    ),
+  }),
+  { data: { unread_count: 0 } },
+);
 
 /** The body of the gallery's unread count; readers take `unread_count` of `data`. */
 export type GalleryUnreadCount = z.infer<typeof unreadCountSchema>;

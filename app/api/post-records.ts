@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "./zod";
 import { MAIN_URL } from "../config/config";
 import type { ApiResponse } from "./api-client";
 import type { PagedList } from "./api-types";
@@ -14,6 +14,7 @@ import {
   pagedList,
   parseAnswer,
   readId,
+  reads,
   text,
 } from "./schema-fields";
 
@@ -24,24 +25,22 @@ const asNumber = (value: unknown) =>
   typeof value === "string" && value.trim() !== "" ? Number(value) : value;
 
 /** A size in pixels; 0, negative and non-finite values mean the size is unknown. */
-const pixels = z
-  .unknown()
-  .transform((value) => {
+const pixels = z.optional(
+  reads((value) => {
     const size = asNumber(value);
     return typeof size === "number" && Number.isFinite(size) && size > 0 ? Math.round(size) : undefined;
-  })
-  .optional();
-const seconds = z
-  .unknown()
-  .transform((value) => {
+  }),
+);
+const seconds = z.optional(
+  reads((value) => {
     const duration = asNumber(value);
     return typeof duration === "number" && Number.isFinite(duration) && duration >= 0 ? duration : undefined;
-  })
-  .optional();
+  }),
+);
 
 /** One image of an album, in display order. */
 export const albumNodeSchema = z.object({
-  attrs: z.object({ src: text }).catch({ src: "" }),
+  attrs: z.catch(z.object({ src: text }), { src: "" }),
 });
 
 /** The media object of a gallery image (`name`, `path`, sizes, `blur_hash`) or an audio post (`path`, `duration`). */
@@ -64,21 +63,28 @@ function fromJsonText(value: unknown): unknown {
   }
 }
 
+/** The album's images that read; the others are left out. */
+const albumNodesOf = (nodes: unknown[]) =>
+  nodes.flatMap((node) => {
+    const read = albumNodeSchema.safeParse(node);
+    return read.success ? [read.data] : [];
+  });
+
 const postContentObject = z.object({
-  content: z
-    .union([z.array(z.unknown()).transform((nodes) => nodes.flatMap((node) => { const read = albumNodeSchema.safeParse(node); return read.success ? [read.data] : []; })), postMediaSchema])
-    .nullish()
-    .catch(undefined),
+  content: z.catch(
+    z.nullish(z.union([z.pipe(z.array(z.unknown()), z.transform(albumNodesOf)), postMediaSchema])),
+    undefined,
+  ),
 });
 
 /** A post's media, by type: gallery image or audio object, or the album's image list; null when unreadable. */
-export const postContentSchema = z
-  .unknown()
-  .transform((value) => {
+export const postContentSchema = z._default(
+  reads((value) => {
     const read = postContentObject.safeParse(fromJsonText(value));
     return read.success && read.data ? read.data : null;
-  })
-  .default(null);
+  }),
+  null,
+);
 
 export type AlbumNode = z.infer<typeof albumNodeSchema>;
 export type PostMedia = z.infer<typeof postMediaSchema>;
@@ -91,8 +97,8 @@ export const postProfileSchema = z.object({
 
 export const membershipLevelSchema = z.object({ id: finiteNumber(), title: text });
 
-export const postSchema = z
-  .object({
+export const postSchema = z.pipe(
+  z.object({
     id,
     project_update_id: optionalId,
     fk_project_id: finiteNumber(),
@@ -104,7 +110,7 @@ export const postSchema = z
     project_update_slug: text,
     project_slug: text,
     project_update_created_on: text,
-    project_update_published_on: z.string().nullable().catch(null).default(null),
+    project_update_published_on: z._default(z.catch(z.nullable(z.string()), null), null),
     project_update_scheduled_on: text,
     project_update_visibility: finiteNumber(),
     project_update_locked_for: finiteNumber(),
@@ -122,9 +128,10 @@ export const postSchema = z
     post_description_json: postContentSchema,
     project_update_unique_key: text,
     original_download_enabled: flag,
-  })
+  }),
   // Both names hold the same id; a row that lacks the second one takes the first.
-  .transform((post) => ({ ...post, project_update_id: post.project_update_id ?? post.id }));
+  z.transform((post) => ({ ...post, project_update_id: post.project_update_id ?? post.id })),
+);
 
 /** A post as every screen, card and list reads it. */
 export type Post = z.infer<typeof postSchema>;

@@ -1,10 +1,11 @@
-import { z } from "zod";
+import * as z from "./zod";
 import {
   count,
   flag,
   list,
   optionalNumber,
   optionalText,
+  reads,
   recordOrEmpty,
   text,
 } from "./schema-fields";
@@ -40,8 +41,8 @@ export interface PublicProject {
 }
 
 /** The record must name its page; everything else the server may leave out. */
-export const publicProjectSchema: z.ZodType<PublicProject> = z.object({
-  project_id: z.unknown().transform((value, context) => {
+export const publicProjectSchema: z.ZodMiniType<PublicProject> = z.object({
+  project_id: reads((value, context) => {
     const read = typeof value === "number" ? value : Number(value);
     if (Number.isSafeInteger(read) && read > 0) return read;
     context.issues.push({ code: "custom", message: "Not a page id", input: value });

@@ -1,13 +1,23 @@
-import { z } from "zod";
+import * as z from "./zod";
 import {
   amount,
+  bit,
   count,
   finiteNumber,
+  flag,
   id,
+  list,
   MalformedAnswerError,
+  maybeText,
+  optionalCount,
+  optionalFlag,
+  optionalId,
+  optionalNumber,
+  optionalRecord,
   optionalText,
   pagedList,
   parseAnswer,
+  recordOrEmpty,
   text,
 } from "./schema-fields";
 import { earningsStatsSchema, transactionSchema } from "./support-records";
@@ -15,7 +25,7 @@ import { userDetailSchema } from "./user-records";
 import { unreadCountSchema } from "./message-records";
 
 describe("field readers", () => {
-  it.each<[string, z.ZodType, unknown, unknown]>([
+  it.each<[string, z.ZodMiniType, unknown, unknown]>([
     ["text keeps text", text, "Hi", "Hi"],
     ["text reads a number as its digits", text, 42, "42"],
     ["text reads an object as empty", text, { note: "x" }, ""],
@@ -37,6 +47,79 @@ describe("field readers", () => {
     ["a null count is 0", count, null, 0],
   ])("%s", (_case, schema, value, expected) => {
     expect(schema.parse(value)).toEqual(expected);
+  });
+
+  describe("in a record", () => {
+    const record = z.object({
+      text,
+      optionalText,
+      maybeText,
+      finiteNumber: finiteNumber(7),
+      optionalNumber,
+      optionalCount,
+      optionalFlag,
+      count,
+      amount,
+      optionalId,
+      flag,
+      bit,
+      list: list(z.string()),
+      recordOrEmpty: recordOrEmpty(z.object({ name: text })),
+      optionalRecord: optionalRecord(z.object({ name: text })),
+    });
+    const fields = Object.keys(record.shape);
+    const defaults = {
+      text: "",
+      finiteNumber: 7,
+      count: 0,
+      amount: 0,
+      flag: false,
+      bit: 0,
+      list: [],
+      recordOrEmpty: { name: "" },
+      optionalRecord: null,
+    };
+    const optionals = [
+      "optionalText",
+      "maybeText",
+      "optionalNumber",
+      "optionalCount",
+      "optionalFlag",
+      "optionalId",
+    ];
+
+    // toStrictEqual: a field that reads as missing must be absent, not present as undefined.
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ["missing fields read as their defaults, optional ones stay absent", {}, defaults],
+      ["unknown fields are left out", { secret: "x", user_token: "t" }, defaults],
+      [
+        "undefined fields read as their defaults, optional ones stay as undefined",
+        Object.fromEntries(fields.map((field) => [field, undefined])),
+        { ...defaults, ...Object.fromEntries(optionals.map((field) => [field, undefined])) },
+      ],
+      [
+        "null fields read as their empty values",
+        Object.fromEntries(fields.map((field) => [field, null])),
+        {
+          ...defaults,
+          optionalText: null,
+          maybeText: undefined,
+          optionalNumber: undefined,
+          optionalCount: 0,
+          optionalFlag: false,
+          optionalId: undefined,
+        },
+      ],
+    ])("%s", (_case, body, expected) => {
+      expect(record.parse(body)).toStrictEqual(expected);
+    });
+
+    it("gives each record its own default list and record", () => {
+      const first = record.parse({});
+      const second = record.parse({});
+      expect(second.list).not.toBe(first.list);
+      expect(second.recordOrEmpty).not.toBe(first.recordOrEmpty);
+    });
   });
 
   it.each([["../x"], ["1.5"], ["-3"], [" 1"], ["1e3"], [0], [null]])(

@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "./zod";
 import { apiClient } from "./api-client";
 import { parseAnswer } from "./schema-fields";
 
@@ -10,9 +10,9 @@ export interface SignedUpload {
 }
 
 /** Both must be there: an upload can't go anywhere without them. */
-const signedUploadSchema: z.ZodType<SignedUpload> = z.object({
-  url: z.string().min(1),
-  path: z.string().min(1),
+const signedUploadSchema: z.ZodMiniType<SignedUpload> = z.object({
+  url: z.string().check(z.minLength(1)),
+  path: z.string().check(z.minLength(1)),
 });
 
 export interface SignedUploadRequest {

@@ -1,5 +1,5 @@
 /** Records of the creator's money: payments, their supports' replies and the earnings figures. */
-import { z } from "zod";
+import * as z from "./zod";
 import {
   amount,
   bit,
@@ -162,7 +162,7 @@ export function currencyEarnings(
 
 // Schemas: each reads its record leniently, so the types above hold for whatever the server sent.
 
-export const supportReplySchema: z.ZodType<SupportReply> = z.object({
+export const supportReplySchema: z.ZodMiniType<SupportReply> = z.object({
   id,
   message: optionalText,
   project_update_description: optionalText,
@@ -180,12 +180,12 @@ export const supportReplySchema: z.ZodType<SupportReply> = z.object({
   duration: optionalNumber,
 });
 
-const supporterMessageSchema: z.ZodType<SupporterMessage> = z.object({
+const supporterMessageSchema: z.ZodMiniType<SupporterMessage> = z.object({
   note: optionalText,
   video: optionalRecord(z.object({ video_path: text, thumbnail_path: text })),
 });
 
-export const transactionSchema: z.ZodType<Transaction> = z.object({
+export const transactionSchema: z.ZodMiniType<Transaction> = z.object({
   id,
   user_id: id,
   supporter_name: text,
@@ -208,7 +208,7 @@ export const transactionSchema: z.ZodType<Transaction> = z.object({
   fk_project_id: optionalId,
 });
 
-export const supportSchema: z.ZodType<Support> = z.object({
+export const supportSchema: z.ZodMiniType<Support> = z.object({
   support_id: id,
   support_type: text,
   subscription_id: optionalId,
@@ -225,7 +225,7 @@ export const supportSchema: z.ZodType<Support> = z.object({
   comments: list(supportReplySchema),
 });
 
-const earningsSupportsSchema: z.ZodType<EarningsSupports> = z.object({
+const earningsSupportsSchema: z.ZodMiniType<EarningsSupports> = z.object({
   total: finiteNumber(),
   onetime: finiteNumber(),
   membership: finiteNumber(),
@@ -235,11 +235,11 @@ const earningsSupportsSchema: z.ZodType<EarningsSupports> = z.object({
   currency_symbol: text,
 });
 
-export const earningsBreakdownSchema: z.ZodType<EarningsBreakdown> = z.object({
+export const earningsBreakdownSchema: z.ZodMiniType<EarningsBreakdown> = z.object({
   supports: recordOrEmpty(earningsSupportsSchema),
 });
 
-const currencyEarningsSchema: z.ZodType<CurrencyEarnings> = z.object({
+const currencyEarningsSchema: z.ZodMiniType<CurrencyEarnings> = z.object({
   symbol: text,
   today_earning: amount,
   week_earning: amount,
@@ -248,9 +248,9 @@ const currencyEarningsSchema: z.ZodType<CurrencyEarnings> = z.object({
 });
 
 /** Keeps the currency list (text entries only), the default, and every member that is a record. */
-export const earningsStatsSchema: z.ZodType<EarningsStats> = z
-  .record(z.string(), z.unknown())
-  .transform((body) => {
+export const earningsStatsSchema: z.ZodMiniType<EarningsStats> = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((body) => {
     const stats: EarningsStats = {
       currencies: list(z.string()).parse(body.currencies),
       default_currency: maybeText.parse(body.default_currency),
@@ -266,4 +266,5 @@ export const earningsStatsSchema: z.ZodType<EarningsStats> = z
       stats[key] = currencyEarningsSchema.parse(value);
     }
     return stats;
-  });
+  }),
+);

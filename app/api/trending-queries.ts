@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { API_URL } from "../config/config";
 import { apiClient, plainHttp } from "./api-client";
-import { z } from "zod";
+import * as z from "./zod";
 import { queryKeys } from "./query-keys";
 import { id, list, optionalText, parseAnswer, text } from "./schema-fields";
 
@@ -19,7 +19,7 @@ export interface TrendingAnswer {
   data: { creators: TrendingCreator[] }[];
 }
 
-export const trendingCreatorSchema: z.ZodType<TrendingCreator> = z.object({
+export const trendingCreatorSchema: z.ZodMiniType<TrendingCreator> = z.object({
   id,
   name: optionalText,
   profile_picture: optionalText,
@@ -27,7 +27,7 @@ export const trendingCreatorSchema: z.ZodType<TrendingCreator> = z.object({
   project_slug: text,
 });
 
-const trendingAnswerSchema: z.ZodType<TrendingAnswer> = z.object({
+const trendingAnswerSchema: z.ZodMiniType<TrendingAnswer> = z.object({
   data: list(z.object({ creators: list(trendingCreatorSchema) })),
 });
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "./zod";
 import {
   optionalCount,
   optionalFlag,
@@ -8,6 +8,7 @@ import {
   optionalNumber,
   optionalRecord,
   optionalText,
+  reads,
   recordOrEmpty,
 } from "./schema-fields";
 
@@ -69,23 +70,22 @@ export interface ProjectAttributes {
 // Schemas: the id, role and page id must be right (they decide what the app shows and where it
 // sends calls); every other field reads leniently.
 
-const attributesSchema: z.ZodType<ProjectAttributes> = z.object({
+const attributesSchema: z.ZodMiniType<ProjectAttributes> = z.object({
   project_page_color: maybeText,
   supporter_count: optionalNumber,
 });
 
-const projectLinks = z
-  .unknown()
-  .transform((value): string[] | string | undefined =>
+const projectLinks = z.optional(
+  reads((value): string[] | string | undefined =>
     typeof value === "string"
       ? value
       : Array.isArray(value)
         ? list(z.string()).parse(value)
         : undefined,
-  )
-  .optional();
+  ),
+);
 
-export const projectSchema: z.ZodType<Project> = z.object({
+export const projectSchema: z.ZodMiniType<Project> = z.object({
   project_id: id,
   project_slug: optionalText,
   project_currency: maybeText,
@@ -101,12 +101,15 @@ export const projectSchema: z.ZodType<Project> = z.object({
   project_tag_emoji: maybeText,
   project_tag_alternative: maybeText,
   project_twitter_handle: maybeText,
-  attributes: optionalRecord(attributesSchema)
-    .transform((value) => value ?? undefined)
-    .optional(),
+  attributes: z.optional(
+    z.pipe(
+      optionalRecord(attributesSchema),
+      z.transform((value) => value ?? undefined),
+    ),
+  ),
 });
 
-export const userDetailSchema: z.ZodType<UserDetail> = z.object({
+export const userDetailSchema: z.ZodMiniType<UserDetail> = z.object({
   user_id: id,
   user_role: z.union([z.literal(0), z.literal(1), z.literal(2)]),
   followings_count: optionalCount,

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "../../api/zod";
 import { finiteNumber, optionalId, optionalText, text } from "../../api/schema-fields";
 
 /** One support a page received, as its visitors may see it. */
@@ -16,7 +16,7 @@ export interface PublicSupport {
   support_note: string;
 }
 
-export const publicSupportSchema: z.ZodType<PublicSupport> = z.object({
+export const publicSupportSchema: z.ZodMiniType<PublicSupport> = z.object({
   id: optionalId,
   is_pinned: finiteNumber(),
   support_visibility: finiteNumber(1),

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "../../api/zod";
 
 export type DeletionOutcome =
   | { kind: "deleted"; message: string }
@@ -6,7 +6,10 @@ export type DeletionOutcome =
   | { kind: "invalid-code"; message: string };
 
 const INVALID_CODE = "Sorry, the code you have entered is invalid.";
-const actionResult = z.object({ success: z.boolean().optional(), message: z.string().catch("") }).catch({ message: "" });
+const actionResult = z.catch(
+  z.object({ success: z.optional(z.boolean()), message: z.catch(z.string(), "") }),
+  { message: "" },
+);
 
 /** What the deletion's answer means: gone unless the server said `success: false`; a failed call is a wrong code. */
 export function deletionOutcome(answer: { ok: true; body: unknown } | { ok: false }): DeletionOutcome {

@@ -1,11 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "../../api/zod";
 import { apiClient } from "../../api/api-client";
 import { queryKeys } from "../../api/query-keys";
 import { fetchCurrentUserDetail } from "../../api/use-current-user-detail";
 import type { PageForm } from "./page-form";
 
-const uploadAnswer = z.object({ url: z.string().min(1) });
+const uploadAnswer = z.object({ url: z.string().check(z.minLength(1)) });
 
 /** The own record the editor starts from: the cached one, fetched only when none is cached yet. */
 export function useEditedPageRecord() {

@@ -1,16 +1,17 @@
 import { useMutation } from "@tanstack/react-query";
-import { z } from "zod";
+import * as z from "../../api/zod";
 import { apiClient } from "../../api/api-client";
 import { postMutationKeys } from "../../api/post-query-keys";
 import { requireIdSegment } from "../../utils/path-segment";
 
-const actionResultSchema = z
-  .object({
-    success: z.boolean().catch(false),
-    status: z.string().optional().catch(undefined),
-    message: z.string().catch(""),
-  })
-  .catch({ success: false, status: undefined, message: "" });
+const actionResultSchema = z.catch(
+  z.object({
+    success: z.catch(z.boolean(), false),
+    status: z.catch(z.optional(z.string()), undefined),
+    message: z.catch(z.string(), ""),
+  }),
+  { success: false, status: undefined, message: "" },
+);
 
 export type ReportAnswer = z.infer<typeof actionResultSchema>;
 

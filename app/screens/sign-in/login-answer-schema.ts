@@ -1,24 +1,24 @@
-import { z } from "zod";
+import * as z from "../../api/zod";
 import type { UserDetail } from "../../api/user-records";
 import { storedUserDetail } from "../../stores/stored-records";
 import { UnreadableLoginAnswer, type LoginAnswer } from "./login-answer";
 
 // Loaded with the first sign-in call rather than with the landing, which carries no zod.
 
-const id = z.number().int().positive();
+const id = z.number().check(z.int(), z.positive());
 
 // What the sign-in acts on must be right: the page id, the role that picks the stack, the user id.
 // Everything else is kept only where it has its type.
-const signedInUserSchema = z
-  .looseObject({
+const signedInUserSchema = z.pipe(
+  z.looseObject({
     user_id: id,
-    user_role: z.number().int().nonnegative(),
+    user_role: z.number().check(z.int(), z.nonnegative()),
     project: z.looseObject({
       project_id: id,
-      project_slug: z.string().nullable().optional(),
+      project_slug: z.optional(z.nullable(z.string())),
     }),
-  })
-  .transform((user): UserDetail => {
+  }),
+  z.transform((user): UserDetail => {
     const kept = storedUserDetail(user);
     return {
       ...kept,
@@ -27,17 +27,18 @@ const signedInUserSchema = z
       profile: kept.profile ?? {},
       project: { ...kept.project, project_id: user.project.project_id },
     };
-  });
+  }),
+);
 
-const loginAnswerSchema = z
-  .object({
-    token: z.string().min(1).optional(),
-    two_factor_type: z.union([z.literal(0), z.literal(2), z.literal(3), z.literal(4)]).nullish(),
-    access_token: z.string().nullish(),
-    otp_login: z.boolean().nullish(),
-    data: z.unknown().optional(),
-  })
-  .transform((answer, context): LoginAnswer => {
+const loginAnswerSchema = z.pipe(
+  z.object({
+    token: z.optional(z.string().check(z.minLength(1))),
+    two_factor_type: z.nullish(z.union([z.literal(0), z.literal(2), z.literal(3), z.literal(4)])),
+    access_token: z.nullish(z.string()),
+    otp_login: z.nullish(z.boolean()),
+    data: z.optional(z.unknown()),
+  }),
+  z.transform((answer, context): LoginAnswer => {
     const read: LoginAnswer = {
       token: answer.token,
       two_factor_type: answer.two_factor_type ?? undefined,
@@ -52,7 +53,8 @@ const loginAnswerSchema = z
       return z.NEVER;
     }
     return { ...read, data: user.data };
-  });
+  }),
+);
 
 /** The answer's body as a `LoginAnswer`, or an `UnreadableLoginAnswer`. */
 export function readLoginAnswer(body: unknown, status = 200): LoginAnswer {
