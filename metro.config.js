@@ -7,13 +7,15 @@ const config = getDefaultConfig(__dirname);
 
 /**
  * The zod/mini the app's bundles get: only the pieces app/api/zod.ts takes, bundled by esbuild, since
- * Metro's tree shaking can't trim zod (see scripts/zod-mini-subset.js). Without esbuild, zod/mini's
- * ES module build (Metro would pick its CommonJS one, which can't be trimmed at all). The pieces are
- * read when Metro starts: restart a running one after changing that module's list.
+ * Metro's tree shaking can't trim zod (see scripts/zod-mini-subset.js). Without the dev tools that
+ * build it (esbuild, typescript), zod/mini's ES module build (Metro would pick its CommonJS one, which
+ * can't be trimmed at all). The pieces are read when Metro starts: restart a running one after changing
+ * that module's list.
  */
 function zodMiniForTheApp() {
   try {
     require.resolve("esbuild");
+    require.resolve("typescript");
   } catch {
     return path.join(path.dirname(require.resolve("zod/package.json")), "mini", "index.js");
   }

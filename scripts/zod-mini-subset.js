@@ -3,7 +3,7 @@
  *
  * Metro's tree shaking keeps every export of a module that something imports as a namespace, and
  * zod's own modules import each other that way: left to Metro, zod/mini brings in most of zod.
- * esbuild (installed with tsx) follows namespace member use, so it bundles just what the names reach.
+ * esbuild follows namespace member use, so it bundles just what the names reach.
  */
 const fs = require("node:fs");
 const path = require("node:path");
