@@ -38,6 +38,9 @@ config.transformer.getTransformOptions = async () => ({
 // get only English, the locale the app registers (app/api/zod.ts).
 const zodLocales = path.join(__dirname, "zod-locales.js");
 const zodMini = zodMiniForTheApp();
+const stackInteractionManager = path.join(__dirname, "react-navigation-interaction-manager.js");
+const STACK_INTERACTION_MANAGER =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -47,7 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: zodLocales };
   if (moduleName === "zod/mini" && !/[\\/]node_modules[\\/]/.test(context.originModulePath))
     return { type: "sourceFile", filePath: zodMini };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // Phones keep the stack's own module: there the namespace import guards a getter that may throw.
+  if (
+    platform === "web" &&
+    resolution.type === "sourceFile" &&
+    STACK_INTERACTION_MANAGER.test(resolution.filePath)
+  )
+    return { type: "sourceFile", filePath: stackInteractionManager };
+  return resolution;
 };
 
 module.exports = config;
