@@ -5,6 +5,10 @@ const { buildZodMiniSubset } = require("./scripts/zod-mini-subset");
 
 const config = getDefaultConfig(__dirname);
 
+// zod's index re-exports every locale as a namespace, which tree shaking can't trim; the app's bundles
+// get only English, the locale the app registers (app/api/zod.ts).
+const zodLocales = path.join(__dirname, "zod-locales.js");
+
 /**
  * The zod/mini the app's bundles get: only the pieces app/api/zod.ts takes, bundled by esbuild, since
  * Metro's tree shaking can't trim zod (see scripts/zod-mini-subset.js). Without the dev tools that
@@ -34,9 +38,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// zod's index re-exports every locale as a namespace, which tree shaking can't trim; the app's bundles
-// get only English, the locale the app registers (app/api/zod.ts).
-const zodLocales = path.join(__dirname, "zod-locales.js");
 const zodMini = zodMiniForTheApp();
 const stackInteractionManager = path.join(__dirname, "react-navigation-interaction-manager.js");
 const STACK_INTERACTION_MANAGER =
